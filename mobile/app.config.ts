@@ -1,0 +1,25 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The app's registered and display name. The root component is registered under it.
+const APP_NAME = process.env.TEVARO_APP_NAME ?? 'Tevaro';
+
+const config: ExpoConfig = {
+  name: APP_NAME,
+  slug: 'tevaro',
+  scheme: 'tevaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#13131f',
+  ios: { bundleIdentifier: 'app.tevaro', supportsTablet: false },
+  android: { package: 'app.tevaro' },
+  web: { bundler: 'metro', name: APP_NAME, shortName: APP_NAME, backgroundColor: '#13131f' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-tracking-transparency'],
+  extra: {
+    appName: APP_NAME,
+    // Empty means "the page's own origin" in the browser build; phones need a real address.
+    baseUrlWeb: process.env.TEVARO_BASE_URL_WEB ?? '',
+  },
+};
+
+export default config;

@@ -1,0 +1,6 @@
+import { render } from '@testing-library/react-native';
+import App from './App';
+
+test('renders', () => {
+  render(<App />);
+});

@@ -1,0 +1,84 @@
+// Runs every check of the repository and ends with one summary line:
+// "<passed> passed, <failed> failed". Exit code 1 when anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const out = mkdtempSync(join(tmpdir(), 'tevaro-test-'));
+const only = process.argv.slice(2);
+let passed = 0;
+let failed = 0;
+const lines = [];
+
+function run(name, cmd, args, cwd, env = {}) {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const res = spawnSync(cmd, args, { cwd: join(root, cwd), stdio: 'inherit', env: { ...process.env, ...env } });
+  return res.status === 0;
+}
+
+function step(name, fn) {
+  if (only.length && !only.includes(name)) return;
+  const t0 = Date.now();
+  const r = fn();
+  passed += r.passed;
+  failed += r.failed;
+  lines.push(`${name}: ${r.passed} passed, ${r.failed} failed (${Math.round((Date.now() - t0) / 1000)} s)`);
+}
+
+const check = (name, cmd, args, cwd) => () => (run(name, cmd, args, cwd) ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+
+const hasTests = (dir, re) => {
+  const walk = (d) =>
+    existsSync(d) &&
+    readdirSync(d, { withFileTypes: true }).some((e) =>
+      e.isDirectory() ? e.name !== 'node_modules' && walk(join(d, e.name)) : re.test(e.name),
+    );
+  return walk(join(root, dir));
+};
+
+for (const ws of ['mobile', 'server', 'e2e']) {
+  if (existsSync(join(root, ws, 'tsconfig.json'))) step(`typecheck ${ws}`, check(`typecheck ${ws}`, 'npx', ['tsc', '--noEmit', '-p', '.'], ws));
+}
+step('lint mobile', check('lint mobile', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile'));
+
+step('mobile', () => {
+  const file = join(out, 'jest.json');
+  const ok = run('mobile', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${file}`], 'mobile');
+  if (!existsSync(file)) return { passed: 0, failed: 1 };
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  const suiteErrors = r.numRuntimeErrorTestSuites ?? 0;
+  return { passed: r.numPassedTests, failed: r.numFailedTests + suiteErrors + (ok || r.numFailedTests || suiteErrors ? 0 : 1) };
+});
+
+if (hasTests('server/test', /\.test\.ts$/)) {
+  step('server', () => {
+    const file = join(out, 'server.tap');
+    const ok = run('server', 'node', [
+      '--import', 'tsx', '--test', '--test-concurrency=4',
+      '--test-reporter=spec', '--test-reporter-destination=stdout',
+      '--test-reporter=tap', `--test-reporter-destination=${file}`,
+      'test/**/*.test.ts',
+    ], 'server');
+    const tap = existsSync(file) ? readFileSync(file, 'utf8') : '';
+    const num = (k) => Number((tap.match(new RegExp(`^# ${k} (\\d+)`, 'm')) ?? [])[1] ?? 0);
+    const f = num('fail') + num('cancelled');
+    return { passed: num('pass'), failed: f || (ok ? 0 : 1) };
+  });
+}
+
+if (hasTests('e2e/tests', /\.test\.ts$/)) {
+  step('e2e', () => {
+    const file = join(out, 'e2e.json');
+    const ok = run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], 'e2e', { PLAYWRIGHT_JSON_OUTPUT_NAME: file });
+    if (!existsSync(file)) return { passed: 0, failed: 1 };
+    const s = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
+    const f = (s.unexpected ?? 0) + (s.flaky ?? 0) * 0;
+    return { passed: (s.expected ?? 0) + (s.flaky ?? 0), failed: f || (ok ? 0 : 1) };
+  });
+}
+
+console.log('\n' + lines.join('\n'));
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
