@@ -1,0 +1,80 @@
+import { resolve } from 'node:path';
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  publicUrl: string;
+  smtpUrl: string | undefined;
+  mailFrom: string;
+  /** Folder of the built browser app, served at `/`. */
+  webDir: string;
+  /** The app's built-in language pack, served as `upload/lang.json`. */
+  langPackFile: string;
+  /** Folder of the web root's media, served under `/upload/`. */
+  uploadDir: string;
+  /** argon2 memory cost in KiB (19 MiB); tests may pass a lower figure to buildApp, never through the environment. */
+  argonMemoryKiB: number;
+  argonPasses: number;
+  /** Whether per-address and per-account limits apply (always on outside tests). */
+  rateLimits: boolean;
+  /** Log requests (off for tests). */
+  logger: boolean;
+}
+
+export class SettingsError extends Error {}
+
+const serverRoot = resolve(new URL('..', import.meta.url).pathname);
+const repoRoot = resolve(serverRoot, '..');
+
+function parsePort(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return 8080;
+  if (!/^\d+$/.test(raw)) throw new SettingsError(`PORT must be a whole number, got "${raw}"`);
+  const n = Number(raw);
+  if (n < 0 || n > 65535) throw new SettingsError(`PORT must be between 0 and 65535, got ${n}`);
+  return n;
+}
+
+function parseUrl(name: string, raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new SettingsError(`${name} must be an absolute URL, got "${raw}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new SettingsError(`${name} must start with http:// or https://, got "${raw}"`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+/** Reads and validates every setting once; throws SettingsError with a readable message. */
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const port = parsePort(env.PORT);
+  const host = env.HOST?.trim() || '127.0.0.1';
+  const dataDir = resolve(env.TEVARO_DATA_DIR?.trim() || './data');
+  const publicUrl = parseUrl('PUBLIC_URL', env.PUBLIC_URL?.trim() || `http://localhost:${port}`);
+  const smtpUrl = env.SMTP_URL?.trim() || undefined;
+  if (smtpUrl !== undefined && !/^smtps?:\/\//.test(smtpUrl)) {
+    throw new SettingsError('SMTP_URL must start with smtp:// or smtps://');
+  }
+  const mailFrom = env.MAIL_FROM?.trim() || 'Tevaro <no-reply@tevaro.local>';
+  if (!/<?[^\s@<>]+@[^\s@<>]+>?$/.test(mailFrom)) {
+    throw new SettingsError(`MAIL_FROM must hold an e-mail address, got "${mailFrom}"`);
+  }
+  return {
+    port,
+    host,
+    dataDir,
+    publicUrl,
+    smtpUrl,
+    mailFrom,
+    webDir: resolve(env.TEVARO_WEB_DIR?.trim() || resolve(repoRoot, 'mobile/dist')),
+    langPackFile: resolve(repoRoot, 'mobile/src/i18n/pack.json'),
+    uploadDir: resolve(serverRoot, 'public/upload'),
+    argonMemoryKiB: 19456,
+    argonPasses: 2,
+    rateLimits: true,
+    logger: env.TEVARO_LOG !== '0',
+  };
+}
