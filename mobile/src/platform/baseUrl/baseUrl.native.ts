@@ -1,0 +1,5 @@
+import type { BaseUrlDefault } from './types';
+
+export const baseUrl = {
+  defaultWebRoot: () => undefined,
+} satisfies BaseUrlDefault;

@@ -1,0 +1,2 @@
+export type { BaseUrlDefault } from './types';
+export { baseUrl } from './baseUrl';
