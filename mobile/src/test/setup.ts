@@ -14,3 +14,12 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// Requests in tests really travel over HTTP to a loopback server. Under the phone presets `fetch`
+// is a stub and jsdom's XHR applies browser cross-origin rules, so axios uses Node's http adapter.
+// (App code keeps whatever adapter the platform picks.)
+{
+  const axios = require('axios');
+  const nodeAxios = require('axios/dist/node/axios.cjs');
+  (axios.default ?? axios).defaults.adapter = nodeAxios.getAdapter('http');
+}
