@@ -1,0 +1,62 @@
+// Requests of the sign-in, registration and password-reset screens. Each sends one request through
+// the shared client and completes with what the screen needs to decide; transport failures and
+// error statuses come back as values, never as thrown errors.
+import { client } from '../api/client';
+import { anonymousJsonHeaders, clientDefaultHeaders } from '../api/headers';
+import { USER_LOGIN, USER_REGISTER, USER_RESET_PASSWORD, USER_SEND_TOKEN } from '../api/paths';
+import type { RegisterBody } from './registerBody';
+
+/** How a request ended: an HTTP answer (any status) or no answer at all. */
+export type Outcome = { status: number; body: unknown } | { status: undefined; body: undefined };
+
+const NO_ANSWER: Outcome = { status: undefined, body: undefined };
+
+async function post(path: string, body: object, headers: Record<string, string>): Promise<Outcome> {
+  try {
+    const response = await client.post<unknown>(path, body, { headers });
+    return { status: response.status, body: response.data };
+  } catch (error) {
+    // An error status is still an answer: the screens read its status and body.
+    const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+    return typeof response?.status === 'number' ? { status: response.status, body: response.data } : NO_ANSWER;
+  }
+}
+
+const field = (body: unknown, name: string): unknown =>
+  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>)[name] : undefined;
+
+/** The session token of a successful sign-in or registration answer; undefined when it has none. */
+export function tokenOf(outcome: Outcome): string | undefined {
+  const token = field(outcome.body, 'token');
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** The refusal text of a 422 answer; undefined when there is none. */
+export function messageOf(outcome: Outcome): string | undefined {
+  const message = field(outcome.body, 'message');
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** Whether a reset answer reports success: `code` 201, as a number or as the text "201". */
+export function isCode201(outcome: Outcome): boolean {
+  const code = field(outcome.body, 'code');
+  return code === 201 || code === '201';
+}
+
+/** POST user/login; the e-mail as the caller prepared it (lower-cased and trimmed). */
+export const loginRequest = (email: string, password: string) =>
+  post(USER_LOGIN, { email, password }, anonymousJsonHeaders());
+
+/** POST user/register with the fourteen text members. */
+export const registerRequest = (body: RegisterBody) => post(USER_REGISTER, body, anonymousJsonHeaders());
+
+/** POST user/sendtoken: asks the server to mail a verification code. */
+export const sendTokenRequest = (email: string) => post(USER_SEND_TOKEN, { email }, clientDefaultHeaders());
+
+/** POST user/resetpassword: replaces the password using the mailed code. */
+export const resetPasswordRequest = (body: {
+  email: string;
+  token: string;
+  password: string;
+  password_confirmation: string;
+}) => post(USER_RESET_PASSWORD, body, clientDefaultHeaders());

@@ -1,0 +1,2 @@
+export type { Music } from './types';
+export { music } from './music';

@@ -1,0 +1,2 @@
+export type { Social } from './types';
+export { social } from './social';

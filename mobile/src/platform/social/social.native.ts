@@ -1,0 +1,6 @@
+import type { Social } from './types';
+
+// Android does not use the social-network SDK.
+export const social = {
+  initialize: () => false,
+} satisfies Social;

@@ -1,0 +1,6 @@
+import type { Social } from './types';
+
+// The browser build does not use the social-network SDK.
+export const social = {
+  initialize: () => false,
+} satisfies Social;
