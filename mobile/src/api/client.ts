@@ -1,8 +1,8 @@
-import axios from 'axios';
+import { create } from 'axios';
 import { BASE_URL_API } from './config';
 
 /** The one HTTP client of the app. Its base address is BASE_URL_API, read per request. */
-export const client = axios.create({ headers: { 'Content-Type': 'application/json' } });
+export const client = create({ headers: { 'Content-Type': 'application/json' } });
 
 client.interceptors.request.use((request) => {
   request.baseURL ??= BASE_URL_API;

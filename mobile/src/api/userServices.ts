@@ -16,11 +16,10 @@ const statusOf = (error: unknown): number | undefined =>
 
 /**
  * The device's offset from UTC in hours, counted as UTC minus local time: 5 for UTC-5, -5.5 for
- * UTC+5:30, 0 for UTC (never -0).
+ * UTC+5:30, 0 for UTC.
  */
 export function timeZoneOffsetHours(now: Date = new Date()): number {
-  const hours = now.getTimezoneOffset() / 60;
-  return hours === 0 ? 0 : hours;
+  return now.getTimezoneOffset() / 60;
 }
 
 /**

@@ -25,6 +25,8 @@ export type TestServer = {
   requests: RecordedRequest[];
   /** Sets the answer of "METHOD /path" (path with query, exact); unknown routes answer 404. */
   route(method: string, path: string, answer: Route): void;
+  /** Forgets every route and every recorded request. */
+  reset(): void;
   close(): Promise<void>;
 };
 
@@ -75,6 +77,10 @@ export async function startServer(routes: Record<string, Route> = {}): Promise<T
     url: `http://127.0.0.1:${port}`,
     requests,
     route: (method, path, answer) => void table.set(`${method} ${path}`, answer),
+    reset: () => {
+      table.clear();
+      requests.length = 0;
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -19,7 +19,7 @@ jest.mock('expo-secure-store', () => {
 // is a stub and jsdom's XHR applies browser cross-origin rules, so axios uses Node's http adapter.
 // (App code keeps whatever adapter the platform picks.)
 {
-  const axios = require('axios');
-  const nodeAxios = require('axios/dist/node/axios.cjs');
+  const axios = jest.requireActual('axios');
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
   (axios.default ?? axios).defaults.adapter = nodeAxios.getAdapter('http');
 }

@@ -1,0 +1,63 @@
+import type { AppThunk } from '../app/store/types';
+import { client } from '../api/client';
+import { BASE_URL_WEB } from '../api/config';
+import { LANG_LIST } from '../api/paths';
+import { locale } from '../platform/locale';
+import { storage } from '../platform/storage';
+import { hasLanguage } from './builtInPack';
+import { language } from './language';
+
+export const LANG_KEY = 'lang';
+export const FALLBACK_TAG = 'EN';
+
+const readStoredTag = async (): Promise<string | null> => {
+  try {
+    return await storage.getItem(LANG_KEY);
+  } catch {
+    return null;
+  }
+};
+
+/** The published list of offered languages; null when it cannot be fetched. */
+async function fetchOfferedTags(): Promise<string[] | null> {
+  try {
+    // No headers of the app's own, no query.
+    const response = await client.get<unknown>(`${BASE_URL_WEB}/${LANG_LIST}`);
+    const languages = (response.data as { Languages?: unknown } | null)?.Languages;
+    if (!Array.isArray(languages)) return [];
+    return languages
+      .map((entry) => (entry as { tag?: unknown } | null)?.tag)
+      .filter((tag): tag is string => typeof tag === 'string');
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Chooses the language at launch: the stored `lang`, else (first launch) the device's tag when the
+ * service offers it and the app carries it, else "EN"; the choice is stored, then put in force.
+ * Completes with whether a language was chosen: false only when the published list could not be
+ * fetched on a first launch (nothing is written or dispatched then).
+ */
+export const initLanguage = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const stored = await readStoredTag();
+  if (stored) {
+    // A stored tag the app no longer carries would leave no pack in force: fall back to English.
+    const tag = hasLanguage(stored) ? stored : FALLBACK_TAG;
+    if (tag !== stored) await storage.setItem(LANG_KEY, tag).catch(() => undefined);
+    await dispatch(language(tag));
+    return true;
+  }
+
+  const deviceTag = locale.deviceLanguageTag();
+  const offered = await fetchOfferedTags();
+  if (offered === null) return false;
+
+  const chosen =
+    deviceTag !== undefined && deviceTag.length === 2 && offered.includes(deviceTag) && hasLanguage(deviceTag)
+      ? deviceTag
+      : FALLBACK_TAG;
+  await storage.setItem(LANG_KEY, chosen).catch(() => undefined);
+  await dispatch(language(chosen));
+  return true;
+};
