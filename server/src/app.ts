@@ -1,23 +1,127 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import type { Settings } from './settings.js';
 import { openDatabase } from './db/database.js';
 import { makeRepositories, type Repositories } from './db/repositories.js';
+import { makePasswords, type Passwords } from './domain/passwords.js';
+import { PLAN_DAYS } from './domain/planDates.js';
+import { checkGeneratedPlan, type GeneratePlan, type GeneratedPlanDay } from './domain/planTypes.js';
+import { makeMailer, type Mailer } from './mail.js';
+import { tooManyMessage } from './rateLimits.js';
+import userRoutes from './routes/user.js';
+import planRoutes from './routes/plan.js';
+import reportRoutes from './routes/reports.js';
+import contactRoutes from './routes/contact.js';
+import webRoutes from './routes/web.js';
+
+export interface Services {
+  passwords: Passwords;
+  mailer: Mailer;
+  generatePlan: GeneratePlan;
+  checkPlan: (days: GeneratedPlanDay[]) => void;
+  now: () => Date;
+  /** Runs work after the answer has gone out; failures are logged, shutdown waits for it. */
+  background: (work: () => Promise<void>) => void;
+}
 
 declare module 'fastify' {
   interface FastifyInstance {
     repos: Repositories;
     settings: Settings;
+    services: Services;
   }
 }
 
+/** Replaceable parts, for tests. */
+export interface AppOverrides {
+  generatePlan?: GeneratePlan;
+  mailer?: Mailer;
+  now?: () => Date;
+  log?: (line: string) => void;
+}
+
+async function defaultGenerator(): Promise<GeneratePlan> {
+  // Loaded by name so that the server builds before the generator module lands.
+  const specifier: string = './domain/planGenerator.js';
+  const mod = (await import(specifier)) as { generatePlan?: GeneratePlan };
+  if (typeof mod.generatePlan !== 'function') throw new Error('The plan generator module exports no generatePlan');
+  return mod.generatePlan;
+}
+
 /** Builds the whole server (database, plugins, routes) without listening. */
-export async function buildApp(settings: Settings): Promise<FastifyInstance> {
-  const app = Fastify({ logger: settings.logger, bodyLimit: 64 * 1024 });
-  const db = await openDatabase(settings.dataDir);
+export async function buildApp(settings: Settings, overrides: AppOverrides = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: settings.logger ? { redact: ['req.headers.authorization'] } : false,
+    bodyLimit: 64 * 1024,
+    trustProxy: false,
+    forceCloseConnections: 'idle',
+  });
+  mkdirSync(join(settings.dataDir, 'avatars'), { recursive: true });
+  const db = await openDatabase(settings.dataDir, overrides.log);
+  const pending = new Set<Promise<void>>();
+
   app.decorate('settings', settings);
   app.decorate('repos', makeRepositories(db));
+  app.decorate('services', {
+    passwords: makePasswords({ memoryKiB: settings.argonMemoryKiB, passes: settings.argonPasses }),
+    mailer:
+      overrides.mailer ??
+      makeMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir: join(settings.dataDir, 'outbox') }),
+    generatePlan: overrides.generatePlan ?? (await defaultGenerator()),
+    checkPlan: (days) => checkGeneratedPlan(days, PLAN_DAYS),
+    now: overrides.now ?? (() => new Date()),
+    background(work) {
+      const p = work()
+        .catch((err) => app.log.error({ err }, 'background work failed'))
+        .finally(() => pending.delete(p));
+      pending.add(p);
+    },
+  } satisfies Services);
+
   app.addHook('onClose', async () => {
+    await Promise.allSettled([...pending]);
     await db.destroy();
   });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (error.validation) {
+      return reply.code(400).send({ message: `Invalid request: ${error.message}` });
+    }
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ message: error.message });
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ message: 'Something went wrong on the server.' });
+  });
+
+  await app.register(cors, {
+    // Bearer tokens, not cookies, carry the session, so any origin (the Expo dev server's
+    // included) may call; the app also sends Access-Control-Allow-Origin as a request header.
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST', 'PUT'],
+    allowedHeaders: ['Accept', 'Content-Type', 'Authorization', 'Access-Control-Allow-Origin'],
+    maxAge: 600,
+  });
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => ({ statusCode: context.statusCode, message: tooManyMessage }),
+  });
+  await app.register(multipart, { throwFileSizeLimit: true });
+
+  await app.register(
+    async (api) => {
+      await api.register(userRoutes);
+      await api.register(planRoutes);
+      await api.register(reportRoutes);
+      await api.register(contactRoutes);
+    },
+    { prefix: '/api' },
+  );
+  await app.register(webRoutes);
   return app;
 }

@@ -1,0 +1,62 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * The web root: media under /upload/ (with the avatars from the data folder and the app's own
+ * language pack as upload/lang.json) and the browser app at /.
+ */
+export default async function webRoutes(app: FastifyInstance) {
+  const { settings } = app;
+
+  app.get('/upload/lang.json', async (_request, reply) => {
+    let pack: Buffer;
+    try {
+      pack = await readFile(settings.langPackFile);
+    } catch {
+      return reply.code(404).send({ message: 'The language pack is missing.' });
+    }
+    return reply.type('application/json; charset=utf-8').header('cache-control', 'no-cache').send(pack);
+  });
+
+  const avatars = join(settings.dataDir, 'avatars');
+  await app.register(fastifyStatic, {
+    root: avatars,
+    prefix: '/upload/avatars/',
+    decorateReply: false,
+    dotfiles: 'deny',
+    index: false,
+  });
+
+  if (existsSync(settings.uploadDir)) {
+    await app.register(fastifyStatic, {
+      root: settings.uploadDir,
+      prefix: '/upload/',
+      decorateReply: false,
+      dotfiles: 'deny',
+      index: false,
+    });
+  }
+
+  const index = join(settings.webDir, 'index.html');
+  if (existsSync(index)) {
+    await app.register(fastifyStatic, {
+      root: settings.webDir,
+      prefix: '/',
+      decorateReply: true,
+      dotfiles: 'deny',
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const isAsset = path.startsWith('/api/') || path === '/api' || path.startsWith('/upload/');
+    if (!isAsset && (request.method === 'GET' || request.method === 'HEAD') && existsSync(index)) {
+      // Paths of the browser app's own navigation load the app.
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html', settings.webDir);
+    }
+    return reply.code(404).send({ message: `Nothing at ${request.method} ${path}.` });
+  });
+}

@@ -1,0 +1,48 @@
+import { existsSync } from 'node:fs';
+import { buildApp } from './app.js';
+import { SettingsError, loadSettings } from './settings.js';
+
+const SHUTDOWN_GRACE_MS = 10_000;
+
+async function main() {
+  let settings;
+  try {
+    settings = loadSettings();
+  } catch (err) {
+    if (err instanceof SettingsError) {
+      console.error(`Setting error: ${err.message}`);
+      process.exit(2);
+    }
+    throw err;
+  }
+  if (!existsSync(settings.dataDir)) console.log(`Creating the data folder ${settings.dataDir}`);
+  const app = await buildApp(settings, { log: (line) => console.log(line) });
+
+  let closing = false;
+  const shutdown = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    console.log(`${signal} received; finishing requests in flight`);
+    setTimeout(() => {
+      console.error('Shutdown took too long; exiting');
+      process.exit(1);
+    }, SHUTDOWN_GRACE_MS).unref();
+    app.close().then(
+      () => process.exit(0),
+      (err) => {
+        console.error(err);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGTERM', () => shutdown('SIGTERM'));
+  process.on('SIGINT', () => shutdown('SIGINT'));
+
+  await app.listen({ port: settings.port, host: settings.host });
+  console.log(`Tevaro is running at ${settings.publicUrl}`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
