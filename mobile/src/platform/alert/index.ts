@@ -1,0 +1,2 @@
+export type { AlertButton, ShowAlert, Alerts } from './types';
+export { showAlert, AlertHost } from './alert';

@@ -1,0 +1,2 @@
+export type { AnalyticsService } from './types';
+export { analytics } from './analytics';

@@ -1,0 +1,2 @@
+export type { TrackingConsent } from './types';
+export { consent } from './consent';

@@ -1,0 +1,2 @@
+export type { StatusStrip } from './types';
+export { statusStrip } from './statusStrip';
