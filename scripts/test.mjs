@@ -52,6 +52,11 @@ step('mobile', () => {
   return { passed: r.numPassedTests, failed: r.numFailedTests + suiteErrors + (ok || r.numFailedTests || suiteErrors ? 0 : 1) };
 });
 
+const testFiles = (base, dir, re) =>
+  readdirSync(join(base, dir), { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? testFiles(base, join(dir, e.name), re) : re.test(e.name) ? [join(dir, e.name)] : [],
+  );
+
 if (hasTests('server/test', /\.test\.ts$/)) {
   step('server', () => {
     const file = join(out, 'server.tap');
@@ -59,7 +64,8 @@ if (hasTests('server/test', /\.test\.ts$/)) {
       '--import', 'tsx', '--test', '--test-concurrency=4',
       '--test-reporter=spec', '--test-reporter-destination=stdout',
       '--test-reporter=tap', `--test-reporter-destination=${file}`,
-      'test/**/*.test.ts',
+      // Node 20's test runner does not expand globs itself.
+      ...testFiles(join(root, 'server'), 'test', /\.test\.ts$/),
     ], 'server');
     const tap = existsSync(file) ? readFileSync(file, 'utf8') : '';
     const num = (k) => Number((tap.match(new RegExp(`^# ${k} (\\d+)`, 'm')) ?? [])[1] ?? 0);

@@ -59,6 +59,8 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     bodyLimit: 64 * 1024,
     trustProxy: false,
     forceCloseConnections: 'idle',
+    // Digits may stand for numbers and numbers for texts, but a list never stands for one value.
+    ajv: { customOptions: { coerceTypes: true } },
   });
   mkdirSync(join(settings.dataDir, 'avatars'), { recursive: true });
   const db = await openDatabase(settings.dataDir, overrides.log);
