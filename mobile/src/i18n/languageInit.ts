@@ -1,6 +1,5 @@
 import type { AppThunk } from '../app/store/types';
-import { client } from '../api/client';
-import { BASE_URL_WEB } from '../api/config';
+import { fetchPublished } from '../api/published';
 import { LANG_LIST } from '../api/paths';
 import { locale } from '../platform/locale';
 import { storage } from '../platform/storage';
@@ -21,9 +20,8 @@ const readStoredTag = async (): Promise<string | null> => {
 /** The published list of offered languages; null when it cannot be fetched. */
 async function fetchOfferedTags(): Promise<string[] | null> {
   try {
-    // No headers of the app's own, no query.
-    const response = await client.get<unknown>(`${BASE_URL_WEB}/${LANG_LIST}`);
-    const languages = (response.data as { Languages?: unknown } | null)?.Languages;
+    const published = await fetchPublished<{ Languages?: unknown } | null>(LANG_LIST);
+    const languages = published?.Languages;
     if (!Array.isArray(languages)) return [];
     return languages
       .map((entry) => (entry as { tag?: unknown } | null)?.tag)

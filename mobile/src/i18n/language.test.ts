@@ -1,0 +1,143 @@
+import { Platform } from 'react-native';
+import { getLocales } from 'expo-localization';
+import { makeStore } from '../app/store';
+import { storage } from '../platform/storage';
+import { ownHeaders, withApiServer } from '../test/apiServer';
+import { language } from './language';
+import { initLanguage } from './languageInit';
+
+// A small built-in pack: four languages, one section each.
+jest.mock('./pack.json', () => ({
+  Version: 1,
+  Langs: {
+    TR: { MenuTitle: { Plan: 'Plan', Menu: 'Günlük Menü' } },
+    EN: { MenuTitle: { Plan: 'Plan', Menu: 'Daily Menu' } },
+    DE: { MenuTitle: { Plan: 'Plan', Menu: 'Tagesmenü' } },
+    FR: { MenuTitle: { Plan: 'Plan', Menu: 'Menu du jour' } },
+  },
+  Languages: [
+    { tag: 'TR', name: 'Türkçe' },
+    { tag: 'EN', name: 'English' },
+    { tag: 'DE', name: 'Deutsch' },
+    { tag: 'FR', name: 'French' },
+  ],
+}));
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
+
+const api = withApiServer();
+
+/** The service offers one language more than the app carries (ES). */
+const publishedList = {
+  Version: 1,
+  Langs: {},
+  Languages: ['TR', 'EN', 'DE', 'FR', 'ES'].map((tag) => ({ tag, name: tag })),
+};
+
+/** Makes the device report a locale such as de_AT, each platform in its own way. */
+function deviceLocale(language: string | undefined, region?: string) {
+  const reported = language
+    ? [{ languageCode: language, regionCode: region ?? null, languageTag: region ? `${language}-${region}` : language }]
+    : [];
+  (getLocales as jest.Mock).mockReturnValue(reported);
+  if (Platform.OS === 'web') {
+    jest.spyOn(window.navigator, 'language', 'get').mockReturnValue(reported[0]?.languageTag as string);
+  }
+}
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('language puts the pack entry, the built-in list and the tag into the store', async () => {
+  const store = makeStore();
+  await store.dispatch(language('DE'));
+  const { lang, langs, tag, langloading } = store.getState().langCollection;
+  expect(tag).toBe('DE');
+  expect(langloading).toBe(false);
+  expect(JSON.parse(lang as string)).toEqual({ MenuTitle: { Plan: 'Plan', Menu: 'Tagesmenü' } });
+  expect(JSON.parse(langs as string).map((entry: { tag: string }) => entry.tag)).toEqual(['TR', 'EN', 'DE', 'FR']);
+  expect(await storage.getItem('lang')).toBeNull();
+});
+
+test('language with a tag the pack lacks changes nothing', async () => {
+  const store = makeStore();
+  const before = store.getState().langCollection;
+  await store.dispatch(language('XX'));
+  expect(store.getState().langCollection).toBe(before);
+});
+
+describe('first launch: the device tag against the published list', () => {
+  beforeEach(() => api.server.route('GET', '/upload/lang.json', { status: 200, body: publishedList }));
+
+  // iOS takes the language part, Android the region part, the browser the language of navigator.language.
+  test.each([
+    ['fr_FR', 'fr', 'FR', { ios: 'FR', android: 'FR', web: 'FR' }],
+    ['en_US', 'en', 'US', { ios: 'EN', android: 'EN', web: 'EN' }],
+    ['de_AT', 'de', 'AT', { ios: 'DE', android: 'EN', web: 'DE' }],
+    ['tr_TR', 'tr', 'TR', { ios: 'TR', android: 'TR', web: 'TR' }],
+    ['de_DE', 'de', 'DE', { ios: 'DE', android: 'DE', web: 'DE' }],
+    ['es_ES: offered by the service but not built in', 'es', 'ES', { ios: 'EN', android: 'EN', web: 'EN' }],
+    ['fr without a region', 'fr', undefined, { ios: 'FR', android: 'EN', web: 'FR' }],
+    ['no locale at all', undefined, undefined, { ios: 'EN', android: 'EN', web: 'EN' }],
+  ])('%s', async (_name, lang, region, expected) => {
+    deviceLocale(lang, region);
+    const tag = expected[Platform.OS as 'ios' | 'android' | 'web'];
+    const store = makeStore();
+    await expect(store.dispatch(initLanguage())).resolves.toBe(true);
+    expect(await storage.getItem('lang')).toBe(tag);
+    expect(store.getState().langCollection.tag).toBe(tag);
+    expect(store.getState().langCollection.langloading).toBe(false);
+  });
+
+  test('the list is fetched from the web root with no headers of the app and no query', async () => {
+    deviceLocale('fr', 'FR');
+    await makeStore().dispatch(initLanguage());
+    expect(api.server.requests).toHaveLength(1);
+    const [request] = api.server.requests;
+    expect(request).toMatchObject({ method: 'GET', path: '/upload/lang.json' });
+    const headers = ownHeaders(request.headers);
+    expect(headers).not.toHaveProperty('authorization');
+    expect(headers).not.toHaveProperty('access-control-allow-origin');
+    expect(headers).not.toHaveProperty('content-type');
+  });
+
+  test('a published file without a language list counts as offering nothing: EN', async () => {
+    api.server.route('GET', '/upload/lang.json', { status: 200, body: { Version: 1 } });
+    deviceLocale('fr', 'FR');
+    const store = makeStore();
+    await expect(store.dispatch(initLanguage())).resolves.toBe(true);
+    expect(await storage.getItem('lang')).toBe('EN');
+  });
+});
+
+describe('a stored tag', () => {
+  test('is put in force without fetching the published list', async () => {
+    await storage.setItem('lang', 'FR');
+    const store = makeStore();
+    await expect(store.dispatch(initLanguage())).resolves.toBe(true);
+    expect(store.getState().langCollection.tag).toBe('FR');
+    expect(api.server.requests).toHaveLength(0);
+  });
+
+  test('that the app no longer carries falls back to EN, stored', async () => {
+    await storage.setItem('lang', 'XX');
+    const store = makeStore();
+    await store.dispatch(initLanguage());
+    expect(store.getState().langCollection.tag).toBe('EN');
+    expect(await storage.getItem('lang')).toBe('EN');
+    expect(api.server.requests).toHaveLength(0);
+  });
+});
+
+test.each([
+  ['answered 404', { status: 404, body: {} }],
+  ['not answered', 'hang-up' as const],
+])('first launch with the published list %s: nothing is written or dispatched', async (_name, answer) => {
+  api.server.route('GET', '/upload/lang.json', answer);
+  deviceLocale('fr', 'FR');
+  const store = makeStore();
+  const before = store.getState();
+  await expect(store.dispatch(initLanguage())).resolves.toBe(false);
+  expect(store.getState()).toBe(before);
+  expect(await storage.getItem('lang')).toBeNull();
+});
