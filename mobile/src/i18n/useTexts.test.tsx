@@ -29,7 +29,9 @@ test('sectionOf gives the raw section, list values included', () => {
 });
 
 function wrapperFor(store: AppStore) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 test('useTexts gives the language in force and follows a change of language', () => {
