@@ -44,7 +44,7 @@ export type UserLoginState = {
   /** `id` is the e-mail given at sign-in or registration; null at launch, absent after a refusal. */
   user: { id?: string | null };
   /** The profile as sent by the server; absent, or without `id`, when signed out. */
-  profile?: UserProfile | { id?: undefined };
+  profile?: Partial<UserProfile>;
   /** Set while a fetched profile is in the slice. */
   loading: boolean;
   /** Set only right after a profile request was answered 401. */
