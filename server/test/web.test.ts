@@ -1,0 +1,162 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { signUp, startServer, type TestServer } from './helpers.js';
+
+let s: TestServer;
+let webDir: string;
+let uploadDir: string;
+let packFile: string;
+before(async () => {
+  // A web root of its own: a built app, media and a language pack, each a small fixture.
+  const root = mkdtempSync(join(tmpdir(), 'tevaro-web-'));
+  webDir = join(root, 'dist');
+  uploadDir = join(root, 'upload');
+  packFile = join(root, 'pack.json');
+  mkdirSync(join(uploadDir, 'videos'), { recursive: true });
+  mkdirSync(webDir);
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Tevaro</title>');
+  writeFileSync(join(webDir, 'app.js'), 'console.log(1)');
+  writeFileSync(join(uploadDir, 'videos', 'push up.mp4'), 'mp4');
+  writeFileSync(join(uploadDir, 'sounds.json'), '{"tr":{}}');
+  writeFileSync(join(root, 'secret.txt'), 'outside');
+  writeFileSync(packFile, '{"Version":"1"}');
+  s = await startServer({ settings: { webDir, uploadDir, langPackFile: packFile } });
+});
+after(() => s.close());
+
+const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 1)]);
+const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 2)]);
+const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 '), Buffer.alloc(32)]);
+const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic'), Buffer.alloc(32)]);
+
+function form(parts: { name: string; value: string | Buffer; filename?: string; type?: string }[]) {
+  const fd = new FormData();
+  for (const p of parts) {
+    if (typeof p.value === 'string' && !p.filename) fd.append(p.name, p.value);
+    else fd.append(p.name, new Blob([p.value], { type: p.type ?? 'image/png' }), p.filename ?? 'photo.png');
+  }
+  return fd;
+}
+
+async function upload(token: string | null, fd: FormData) {
+  const res = await fetch(`${s.base}/api/user/avatar`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Access-Control-Allow-Origin': '*', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: fd,
+  });
+  return { status: res.status, body: await res.json().catch(() => undefined) };
+}
+
+describe('avatar', () => {
+  test('each accepted kind is stored under a random name, served, and replaces the last', async () => {
+    const { token, id } = await signUp(s, { email: 'avatar@example.com' });
+    const seen: string[] = [];
+    for (const [bytes, ext] of [[png, 'png'], [jpeg, 'jpg'], [webp, 'webp'], [heic, 'heic']] as const) {
+      const r = await upload(token, form([{ name: 'avatar', value: bytes, filename: '../../evil name.png' }, { name: 'user_id', value: String(id) }]));
+      assert.equal(r.status, 200, JSON.stringify(r.body));
+      const me = (await s.request('GET', '/api/user/', { token })).body;
+      assert.match(me.avatar, new RegExp(`^/upload/avatars/[0-9a-f]{32}\\.${ext}$`));
+      const served = await fetch(s.base + me.avatar);
+      assert.equal(served.status, 200);
+      assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes);
+      seen.push(me.avatar);
+    }
+    assert.equal(new Set(seen).size, 4);
+    assert.deepEqual(readdirSync(join(s.dataDir, 'avatars')), [seen[3].split('/').pop()]);
+  });
+
+  test('refusals leave the avatar as it was', async () => {
+    const { token, id } = await signUp(s, { email: 'avatar2@example.com' });
+    const other = await signUp(s, { email: 'avatar3@example.com' });
+    const big = Buffer.concat([png, Buffer.alloc(5 * 1024 * 1024)]);
+    const table: [string, string | null, FormData, number][] = [
+      ['a GIF', token, form([{ name: 'avatar', value: Buffer.from('GIF89a....'), type: 'image/gif' }]), 415],
+      ['a script named .png', token, form([{ name: 'avatar', value: Buffer.from('<script>'), type: 'image/png' }]), 415],
+      ['a picture over 5 MB', token, form([{ name: 'avatar', value: big }]), 413],
+      ['no picture', token, form([{ name: 'user_id', value: String(id) }]), 400],
+      ["another user's id", token, form([{ name: 'avatar', value: png }, { name: 'user_id', value: String(other.id) }]), 403],
+      ['no token', null, form([{ name: 'avatar', value: png }]), 401],
+    ];
+    for (const [label, t, fd, status] of table) {
+      const r = await upload(t, fd);
+      assert.equal(r.status, status, label);
+      assert.equal(typeof r.body?.message, 'string', label);
+    }
+    const json = await s.request('POST', '/api/user/avatar', { token, body: { avatar: 'x' } });
+    assert.equal(json.status, 415);
+    assert.equal((await s.request('GET', '/api/user/', { token })).body.avatar, '');
+  });
+});
+
+describe('web root', () => {
+  test('lang.json is the app pack itself, read afresh', async () => {
+    const r = await s.request('GET', '/upload/lang.json');
+    assert.deepEqual([r.status, r.body], [200, { Version: '1' }]);
+    writeFileSync(packFile, '{"Version":"2"}');
+    assert.deepEqual((await s.request('GET', '/upload/lang.json')).body, { Version: '2' });
+  });
+
+  test('media paths are served, white space encoded as %20, with query strings', async () => {
+    const video = await fetch(`${s.base}/upload/videos/push%20up.mp4`);
+    assert.equal(video.status, 200);
+    assert.equal(await video.text(), 'mp4');
+    const sounds = await fetch(`${s.base}/upload/sounds.json?v=${Date.now()}`);
+    assert.equal(sounds.status, 200);
+  });
+
+  test('the browser app is served at / with index.html for its own paths', async () => {
+    for (const path of ['/', '/profile/settings']) {
+      const r = await fetch(s.base + path, { headers: { Accept: 'text/html' } });
+      assert.equal(r.status, 200, path);
+      assert.match(await r.text(), /<title>Tevaro<\/title>/);
+    }
+    assert.equal(await (await fetch(`${s.base}/app.js`)).text(), 'console.log(1)');
+  });
+
+  test('unknown API and media paths are 404 in JSON, not the app', async () => {
+    for (const path of ['/api/nothing', '/upload/missing.png', '/upload/avatars/none.png']) {
+      const r = await s.request('GET', path);
+      assert.equal(r.status, 404, path);
+      assert.equal(typeof r.body.message, 'string', path);
+    }
+  });
+
+  test('nothing outside the web root can be reached', async () => {
+    const attempts = [
+      '/upload/../secret.txt',
+      '/upload/%2e%2e/secret.txt',
+      '/upload/%2E%2E%2Fsecret.txt',
+      '/upload/..%2fsecret.txt',
+      '/upload/videos/..%2f..%2fsecret.txt',
+      '/upload/%252e%252e/secret.txt',
+      '/upload/avatars/..%2f..%2ftevaro.sqlite',
+      '/..%2f..%2fsecret.txt',
+      '/upload/..\\secret.txt',
+    ];
+    for (const path of attempts) {
+      const { status, text } = await rawGet(path);
+      assert.ok(status >= 400 || text.includes('<title>Tevaro'), `${path} answered ${status}`);
+      assert.ok(!text.includes('outside') && !text.includes('SQLite'), path);
+      assert.ok(status < 500, path);
+    }
+  });
+});
+
+/** A GET whose path is sent exactly as written (fetch would normalise the dots). */
+async function rawGet(path: string): Promise<{ status: number; text: string }> {
+  const { request } = await import('node:http');
+  const url = new URL(s.base);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: url.hostname, port: url.port, path, method: 'GET' }, (res) => {
+      let text = '';
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
