@@ -1,6 +1,9 @@
 import packJson from './pack.json';
 import type { LanguageEntry } from '../api/types';
 
+// Hermes lacks Object.hasOwn.
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 /** One language: section name → key → text (null where the language has no text; a few values are lists). */
 export type LanguageSections = Record<string, Record<string, unknown>>;
 
@@ -14,4 +17,4 @@ export type LanguagePack = {
 export const builtInPack = packJson as unknown as LanguagePack;
 
 export const hasLanguage = (tag: string): boolean =>
-  Object.hasOwn(builtInPack.Langs ?? {}, tag) && builtInPack.Langs[tag] != null;
+  hasOwn(builtInPack.Langs ?? {}, tag) && builtInPack.Langs[tag] != null;

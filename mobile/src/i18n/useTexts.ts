@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../app/store/hooks';
 
+// Hermes lacks Object.hasOwn.
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 type Sections = Record<string, Record<string, unknown> | null | undefined>;
 
 // The store keeps the pack in force as JSON text; parsing it once per distinct text keeps
@@ -32,7 +35,7 @@ export function sectionOf(langJson: string | null | undefined, section: string):
 export function textsOf(langJson: string | null | undefined, section: string): (key: string) => string {
   const record = sectionOf(langJson, section);
   return (key) => {
-    const value = Object.hasOwn(record, key) ? record[key] : undefined;
+    const value = hasOwn(record, key) ? record[key] : undefined;
     return typeof value === 'string' ? value : '';
   };
 }

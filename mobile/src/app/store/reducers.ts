@@ -11,6 +11,9 @@ import type {
   WorkoutState,
 } from './types';
 
+// Hermes lacks Object.hasOwn.
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 // Every reducer returns its old slice (the same object) for a type it does not know.
 
 const payloadOf = <P>(action: UnknownAction) => action.payload as P;
@@ -42,7 +45,7 @@ const answerField: Record<string, keyof DataCollectionState> = {
 };
 
 export function dataCollection(state = initialDataCollection, action: UnknownAction): DataCollectionState {
-  const field = Object.hasOwn(answerField, action.type) ? answerField[action.type] : undefined;
+  const field = hasOwn(answerField, action.type) ? answerField[action.type] : undefined;
   return field ? { ...state, [field]: action.payload } : state;
 }
 
@@ -63,7 +66,7 @@ const workoutField: Record<string, keyof WorkoutState> = {
 };
 
 export function workout(state = initialWorkout, action: UnknownAction): WorkoutState {
-  const field = Object.hasOwn(workoutField, action.type) ? workoutField[action.type] : undefined;
+  const field = hasOwn(workoutField, action.type) ? workoutField[action.type] : undefined;
   return field ? { ...state, [field]: action.payload } : state;
 }
 
