@@ -4,7 +4,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { client } from './client';
 import { authorisedJson, TOKEN_KEY } from './headers';
 import { PLAN_CREATE, planPath, USER } from './paths';
-import type { PlanAnswer, UserProfile } from './types';
+import type { PlanAnswer } from './types';
 
 export const EMAIL_KEY = 'email';
 
@@ -29,7 +29,7 @@ export function timeZoneOffsetHours(now: Date = new Date()): number {
 export const getProfile = (): AppThunk => async (dispatch) => {
   try {
     const headers = await authorisedJson();
-    const response = await client.get<UserProfile | unknown>(USER, { headers });
+    const response = await client.get<unknown>(USER, { headers });
     const body: unknown = response.data;
     // Only a record is a profile; anything else would be read as a signed-in user without fields.
     if (response.status === 200 && body !== null && typeof body === 'object' && !Array.isArray(body)) {
