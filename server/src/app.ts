@@ -11,6 +11,7 @@ import { makePasswords, type Passwords } from './domain/passwords.js';
 import { PLAN_DAYS } from './domain/planDates.js';
 import { checkGeneratedPlan, type GeneratePlan, type GeneratedPlanDay } from './domain/planTypes.js';
 import { makeMailer, type Mailer } from './mail.js';
+import { generatePlan } from './domain/planGenerator.js';
 import { tooManyMessage } from './rateLimits.js';
 import userRoutes from './routes/user.js';
 import planRoutes from './routes/plan.js';
@@ -44,14 +45,6 @@ export interface AppOverrides {
   log?: (line: string) => void;
 }
 
-async function defaultGenerator(): Promise<GeneratePlan> {
-  // Loaded by name so that the server builds before the generator module lands.
-  const specifier: string = './domain/planGenerator.js';
-  const mod = (await import(specifier)) as { generatePlan?: GeneratePlan };
-  if (typeof mod.generatePlan !== 'function') throw new Error('The plan generator module exports no generatePlan');
-  return mod.generatePlan;
-}
-
 /** Builds the whole server (database, plugins, routes) without listening. */
 export async function buildApp(settings: Settings, overrides: AppOverrides = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -73,7 +66,7 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     mailer:
       overrides.mailer ??
       makeMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir: join(settings.dataDir, 'outbox') }),
-    generatePlan: overrides.generatePlan ?? (await defaultGenerator()),
+    generatePlan: overrides.generatePlan ?? ((answers) => generatePlan(answers)),
     checkPlan: (days) => checkGeneratedPlan(days, PLAN_DAYS),
     now: overrides.now ?? (() => new Date()),
     background(work) {
@@ -94,7 +87,7 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     if (error.validation) {
       return reply.code(400).send({ message: `Invalid request: ${error.message}` });
     }
-    if (status >= 400 && status < 500) {
+    if ((status >= 400 && status < 500) || status === 503) {
       return reply.code(status).send({ message: error.message });
     }
     request.log.error({ err: error }, 'request failed');

@@ -44,7 +44,8 @@ export function accountLimit(
   return async function (request: FastifyRequest, reply: FastifyReply) {
     if (keyOf(request) === undefined) return;
     const result = await check(request);
-    if (!result.isAllowed) {
+    // isAllowed only says whether the key is on an allow list.
+    if (!result.isAllowed && result.isExceeded) {
       reply.header('retry-after', Math.ceil(result.ttlInSeconds ?? limit.timeWindow / 1000));
       return reply.code(429).send({ message: TOO_MANY });
     }

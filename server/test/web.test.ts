@@ -36,7 +36,7 @@ function form(parts: { name: string; value: string | Buffer; filename?: string; 
   const fd = new FormData();
   for (const p of parts) {
     if (typeof p.value === 'string' && !p.filename) fd.append(p.name, p.value);
-    else fd.append(p.name, new Blob([p.value], { type: p.type ?? 'image/png' }), p.filename ?? 'photo.png');
+    else fd.append(p.name, new Blob([typeof p.value === 'string' ? p.value : new Uint8Array(p.value)], { type: p.type ?? 'image/png' }), p.filename ?? 'photo.png');
   }
   return fd;
 }
