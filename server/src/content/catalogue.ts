@@ -15,12 +15,14 @@ export type Language = (typeof LANGUAGES)[number];
 
 /** The meal slots of a menu, as the member name of the menu and the `category` text of its meal. */
 export const MEAL_SLOTS = [
-  { key: 'breakfast', category: 'breakfast' },
-  { key: 'morning_snack', category: 'Morning Snack' },
-  { key: 'lunch', category: 'Lunch' },
-  { key: 'afternoon_snack', category: 'Afternoon Snack' },
-  { key: 'dinner', category: 'Dinner' },
+  { key: 'breakfast', category: 'breakfast', course: 'breakfast' },
+  { key: 'morning_snack', category: 'Morning Snack', course: 'snack' },
+  { key: 'lunch', category: 'Lunch', course: 'main' },
+  { key: 'afternoon_snack', category: 'Afternoon Snack', course: 'snack' },
+  { key: 'dinner', category: 'Dinner', course: 'main' },
 ] as const;
+export const COURSES = ['breakfast', 'snack', 'main'] as const;
+export type Course = (typeof COURSES)[number];
 export type MealSlotKey = (typeof MEAL_SLOTS)[number]['key'];
 export type MealCategory = (typeof MEAL_SLOTS)[number]['category'];
 
@@ -77,7 +79,7 @@ export type Workout = {
   groups: WorkoutGroup[];
 };
 export type DishText = { name: string; info: string; ingredients: string[]; steps: string[] };
-export type Dish = { slug: string; category: MealCategory; img_path: string; color: string; texts: Record<Language, DishText> };
+export type Dish = { slug: string; course: Course; img_path: string; color: string; texts: Record<Language, DishText> };
 export type Menu = { id: number; meals: Record<MealSlotKey, Dish> };
 
 export type Catalogue = {
@@ -272,12 +274,20 @@ export function readCatalogue(options: LoadOptions = {}): Catalogue {
   for (const category of categories) {
     if (!workouts.some((w) => w.category === category)) workoutFile.fail(`has no workout in the category ${JSON.stringify(category.name)}`);
   }
+  // The plan generator gives every target zone its strength workouts, at home and at the gym.
+  for (const category of categories.filter((c) => c.name.startsWith('Strength'))) {
+    for (const zone of ZONES) {
+      if (!workouts.some((w) => w.category === category && w.zones.includes(zone))) {
+        workoutFile.fail(`has no ${JSON.stringify(category.name)} workout for the zone ${zone}`);
+      }
+    }
+  }
 
   // Dishes and the menus built from them.
   const dishFile = open('dishes.json');
   const dishSlugs = new UniqueKeys<string>('slug');
   const dishes: Dish[] = dishFile.list({ nonEmpty: true }).map((item) => {
-    item.keys(['slug', 'category', 'img_path', 'color', 'texts']);
+    item.keys(['slug', 'course', 'img_path', 'color', 'texts']);
     const texts = item.at('texts');
     texts.keys(LANGUAGES);
     const starItem = (field: Field): string => {
@@ -287,7 +297,7 @@ export function readCatalogue(options: LoadOptions = {}): Catalogue {
     };
     const dish: Dish = {
       slug: item.at('slug').text({ pattern: SLUG, patternName: 'a lower-case slug' }),
-      category: item.at('category').oneOf(MEAL_SLOTS.map((s) => s.category)),
+      course: item.at('course').oneOf(COURSES),
       img_path: media(item.at('img_path'), 'meals', PICTURE),
       color: item.at('color').text({ pattern: COLOR, patternName: 'a colour #RRGGBB' }),
       texts: Object.fromEntries(
@@ -319,7 +329,7 @@ export function readCatalogue(options: LoadOptions = {}): Catalogue {
         const ref = item.at(slot.key);
         const slug = ref.text();
         const dish = dishes.find((d) => d.slug === slug) ?? ref.fail(`names no dish of dishes.json (${JSON.stringify(slug)})`);
-        if (dish.category !== slot.category) ref.fail(`names ${slug}, a ${JSON.stringify(dish.category)} dish, not a ${JSON.stringify(slot.category)} one`);
+        if (dish.course !== slot.course) ref.fail(`names ${slug}, a ${dish.course} dish, where a ${slot.course} dish belongs`);
         return [slot.key, dish];
       }),
     ) as Record<MealSlotKey, Dish>;
