@@ -2,6 +2,7 @@ import type { AppThunk } from '../app/store/types';
 import { storage } from '../platform/storage';
 import { secureStorage } from '../platform/secureStorage';
 import { client } from './client';
+import { failedStatus } from './failure';
 import { authorisedJson, TOKEN_KEY } from './headers';
 import { PLAN_CREATE, planPath, USER } from './paths';
 import type { PlanAnswer } from './types';
@@ -10,9 +11,6 @@ export const EMAIL_KEY = 'email';
 
 export const PLAN_EXPIRED = 'Plan süresi bitti';
 export const PLAN_MISSING = 'Users plan does not exist';
-
-const statusOf = (error: unknown): number | undefined =>
-  (error as { response?: { status?: number } } | null)?.response?.status;
 
 /**
  * The device's offset from UTC in hours, counted as UTC minus local time: 5 for UTC-5, -5.5 for
@@ -36,7 +34,7 @@ export const getProfile = (): AppThunk => async (dispatch) => {
       dispatch({ type: 'PROFILE', payload: body });
     }
   } catch (error) {
-    if (statusOf(error) !== 401) return;
+    if (failedStatus(error) !== 401) return;
     dispatch({ type: 'SET_USER_FAIL' });
     await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
     await storage.removeItem(EMAIL_KEY).catch(() => undefined);
