@@ -1,9 +1,29 @@
-import { ActivityIndicator, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '../platform/alert';
+import { Loader } from './widgets/Loader';
+import { ScreenFrame } from './widgets/ScreenFrame';
+
+/** The loading screen: the frame with its strip in the background colour, holding the spinner. */
+function LoadingScreen() {
+  return (
+    <ScreenFrame headerStrip={false}>
+      <Loader />
+    </ScreenFrame>
+  );
+}
 
 export default function App() {
   return (
-    <View style={{ flex: 1, backgroundColor: '#13131f', alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator color="#fff" />
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <LoadingScreen />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, Pressable } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTexts } from '../../i18n/useTexts';
 import { buttonStyles } from './buttonStyles';
@@ -27,16 +27,21 @@ export function NextButton({ selected, nextRoute, onPress, title }: Props) {
 
   return (
     // Not `disabled` while unselected: the button keeps its touch feedback.
-    <TouchableOpacity
+    <Pressable
       role="button"
       accessibilityState={{ disabled: !active }}
       onPress={press}
-      style={[buttonStyles.base, styles.space, selected ? buttonStyles.enabled : buttonStyles.disabled]}
+      style={({ pressed }) => [
+        buttonStyles.base,
+        styles.space,
+        selected ? buttonStyles.enabled : buttonStyles.disabled,
+        pressed && buttonStyles.pressed,
+      ]}
     >
       <Text style={[buttonStyles.label, selected ? buttonStyles.enabledLabel : buttonStyles.disabledLabel]}>
         {title ?? t('button')}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

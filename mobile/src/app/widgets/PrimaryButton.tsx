@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { buttonStyles } from './buttonStyles';
 
 type Props = {
@@ -12,17 +12,23 @@ type Props = {
 /** The full-width accent button; disabled it is greyed on the box colour and ignores taps. */
 export function PrimaryButton({ title, style, onPress, disabled = false }: Props) {
   return (
-    <TouchableOpacity
+    <Pressable
       role="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={[buttonStyles.base, styles.space, style, disabled ? buttonStyles.disabled : buttonStyles.enabled]}
+      style={({ pressed }) => [
+        buttonStyles.base,
+        styles.space,
+        style,
+        disabled ? buttonStyles.disabled : buttonStyles.enabled,
+        pressed && buttonStyles.pressed,
+      ]}
     >
       <Text style={[buttonStyles.label, disabled ? buttonStyles.disabledLabel : buttonStyles.enabledLabel]}>
         {` ${title}`}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

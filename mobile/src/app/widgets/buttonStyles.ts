@@ -9,4 +9,6 @@ export const buttonStyles = StyleSheet.create({
   disabled: { backgroundColor: colors.boxColor },
   enabledLabel: { color: colors.black },
   disabledLabel: { color: colors.grey },
+  /** Touch feedback, as the platform's fading touchable gives. */
+  pressed: { opacity: 0.2 },
 });
