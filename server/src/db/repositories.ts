@@ -19,6 +19,14 @@ export interface Finished {
 
 const nowIso = () => new Date().toISOString();
 
+const PLAN_DAY_COLUMNS = [
+  'id', 'day', 'tur', 'yer', 'workout_id', 'morning_id', 'morning_empty', 'walking_empty',
+  ...(['morning', 'workout', 'walking'] as const).flatMap((k) =>
+    (['status', 'calorie', 'exercise', 'time', 'score'] as const).map((t) => `${k}_${t}` as const),
+  ),
+] as const;
+export type PlanDayView = Pick<PlanDayRow, (typeof PLAN_DAY_COLUMNS)[number]>;
+
 /** Every SQL statement of the server lives here, each through Kysely's parameters. */
 export function makeRepositories(db: Kysely<DB>) {
   async function insertPlan(trx: Kysely<DB>, userId: number, days: GeneratedPlanDay[]): Promise<number> {
@@ -167,8 +175,9 @@ export function makeRepositories(db: Kysely<DB>) {
         const row = await db.selectFrom('plans').select('start_date').where('id', '=', planId).executeTakeFirstOrThrow();
         return row.start_date ?? startDate;
       },
-      days: (planId: number): Promise<PlanDayRow[]> =>
-        db.selectFrom('plan_days').selectAll().where('plan_id', '=', planId).orderBy('day').execute(),
+      /** The plan's days with the columns the plan answer shows. */
+      days: (planId: number) =>
+        db.selectFrom('plan_days').select(PLAN_DAY_COLUMNS).where('plan_id', '=', planId).orderBy('day').execute(),
       /** A plan day, only when it belongs to one of the user's plans. */
       dayOf: (userId: number, dayId: number) =>
         db

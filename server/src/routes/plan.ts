@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth.js';
 import { PLAN_DAYS, addDays, gunStr, localToday, parseOffset } from '../domain/planDates.js';
-import type { PlanDayRow } from '../db/repositories.js';
+import type { PlanDayView } from '../db/repositories.js';
 import { refusals, statusReply, text } from './schemas.js';
 
 export const PLAN_ENDED = 'Plan süresi bitti';
@@ -37,11 +37,11 @@ const planReply = {
   },
 } as const;
 
-function planDayOf(row: PlanDayRow, startDate: string) {
+function planDayOf(row: PlanDayView, gun_str: string) {
   const out: Record<string, unknown> = {
     id: row.id,
     day: row.day,
-    gun_str: gunStr(addDays(startDate, row.day)),
+    gun_str,
     tur: row.tur,
     yer: row.yer,
     workout_id: row.workout_id,
@@ -87,7 +87,7 @@ export default async function planRoutes(app: FastifyInstance) {
       const rows = await repos.plans.days(plan.id);
       // A user who moved west may be a day behind the plan's first day; show the first day then.
       const date = gunStr(today < start ? start : today);
-      return { data: { plan: rows.map((r) => planDayOf(r, start)), date } };
+      return { data: { plan: rows.map((r) => planDayOf(r, gunStr(addDays(start, r.day)))), date } };
     },
   );
 
