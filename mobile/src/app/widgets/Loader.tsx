@@ -13,7 +13,7 @@ export function Loader({ color = colors.pripamry, size = 'large' }: Props) {
   return (
     <View style={styles.fill}>
       <View style={styles.row}>
-        <ActivityIndicator role="progressbar" size={size} color={color} />
+        <ActivityIndicator accessible role="progressbar" size={size} color={color} />
       </View>
     </View>
   );

@@ -42,6 +42,7 @@ export function ScreenFrame({ children, statusBar = true, headerStrip = true }: 
         />
       )}
       <View
+        testID="screen-content"
         style={[
           styles.content,
           {
