@@ -16,7 +16,7 @@ export const AlertHost: Alerts['AlertHost'] = () => {
 
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
+      <View accessible role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
         <Text role="heading" style={styles.title}>
           {alert.title}
         </Text>

@@ -30,3 +30,8 @@ export function subscribeAlerts(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/** Drops every waiting alert without running any button (a fresh start for each test). */
+export function clearAlerts(): void {
+  publish([]);
+}
