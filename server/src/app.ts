@@ -18,6 +18,9 @@ import planRoutes from './routes/plan.js';
 import reportRoutes from './routes/reports.js';
 import contactRoutes from './routes/contact.js';
 import webRoutes from './routes/web.js';
+import workoutRoutes from './routes/workout.js';
+import exerciseRoutes from './routes/exercise.js';
+import dietRoutes from './routes/diet.js';
 
 export interface Services {
   passwords: Passwords;
@@ -114,6 +117,9 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
       await api.register(planRoutes);
       await api.register(reportRoutes);
       await api.register(contactRoutes);
+      await api.register(workoutRoutes, { publicUrl: settings.publicUrl });
+      await api.register(exerciseRoutes, { publicUrl: settings.publicUrl });
+      await api.register(dietRoutes, { publicUrl: settings.publicUrl, now: () => app.services.now() });
     },
     { prefix: '/api' },
   );
