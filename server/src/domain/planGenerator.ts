@@ -87,6 +87,7 @@ export function generatePlan(answers: PlanAnswers, catalogue: Catalogue = loadCa
 /** Chooses workouts in turn, so that a plan does not repeat one workout while others wait. */
 class Picker {
   private readonly turns = new Map<string, number>();
+  private lastStrength: Workout | undefined;
   constructor(
     private readonly catalogue: Catalogue,
     private readonly zones: Zone[],
@@ -102,7 +103,11 @@ class Picker {
       .filter((w) => w.zones.includes(zone))
       .sort((a, b) => a.zones.length - b.zones.length || a.id - b.id);
     // Each zone's own workout first; a full-body session takes its turn on the next round of zones.
-    return candidates[Math.floor(session / cycle.length) % candidates.length];
+    let choice = Math.floor(session / cycle.length) % candidates.length;
+    // Never the same workout two strength sessions running when another one works the zone.
+    if (candidates[choice] === this.lastStrength && candidates.length > 1) choice = (choice + 1) % candidates.length;
+    this.lastStrength = candidates[choice];
+    return candidates[choice];
   }
 
   /** The next workout of a category, those that work a chosen zone coming up twice as often. */
