@@ -116,10 +116,10 @@ describe('plan generator', () => {
     for (const [weakParts, zones] of cases) {
       for (const places of [['home'], ['GYM', 'home']]) {
         const strength = generatePlan(answers({ target: 'TargetA', level: 'LevelC', weakParts, places })).filter((d) => d.tur === 'Strength');
-        const worked = strength.map((d) => catalogue.workoutById(d.workout_id)!.zones);
+        const worked: string[][] = strength.map((d) => catalogue.workoutById(d.workout_id)!.zones);
         assert.ok(worked.every((z) => zones.some((zone) => z.includes(zone))), `${weakParts} ${places}: ${JSON.stringify(worked)}`);
         for (const zone of zones) {
-          const sessions = strength.filter((d) => catalogue.workoutById(d.workout_id)!.zones.includes(zone));
+          const sessions = strength.filter((d) => (catalogue.workoutById(d.workout_id)!.zones as string[]).includes(zone));
           assert.ok(sessions.length >= Math.floor(strength.length / zones.length), `${zone} gets its share`);
           // With two places every zone is trained at home and at the gym.
           if (places.length === 2) assert.deepEqual([...new Set(sessions.map((d) => d.yer))].sort(), [1, 2], `${zone} ${weakParts}`);
