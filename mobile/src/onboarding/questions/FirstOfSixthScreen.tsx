@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import { WeightScreen } from './WeightScreen';
 
+/** Step 6: the current weight. */
 export default function FirstOfSixthScreen() {
-  return <View />;
+  return <WeightScreen route="FirstOfSixth" />;
 }

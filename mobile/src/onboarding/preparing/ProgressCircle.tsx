@@ -1,0 +1,127 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Circle, G } from 'react-native-svg';
+import { colors } from '../../app/theme';
+import { liveDrawing } from '../../platform/liveDrawing';
+
+type Props = {
+  /** The value the animation runs to. */
+  percentage?: number;
+  radius?: number;
+  strokeWidth?: number;
+  /** Length of the animation in ms. */
+  duration?: number;
+  /** Wait before the animation starts, in ms. */
+  delay?: number;
+  color?: string;
+  /** Colour of the percentage label; the ring's colour when not given. */
+  textColor?: string;
+  /** The value that fills the whole ring. */
+  max?: number;
+  /** Called once when the animation has run to its end. */
+  onEnd?: () => void;
+};
+
+/** What the circle shows at value `v`: the arc's dash offset and the label. */
+export function circleFrame(v: number, radius: number, max: number): { dashOffset: number; label: string } {
+  const circumference = 2 * Math.PI * radius;
+  return {
+    dashOffset: circumference - (circumference * ((100 * v) / max)) / 100,
+    label: `${Math.round(v)}%`,
+  };
+}
+
+/**
+ * A ring that fills from the top, clockwise, with its percentage in the middle. The animation sets
+ * the arc's dash offset and the label's text directly on those two elements, so the circle (and the
+ * screen around it) renders once however many frames it draws.
+ */
+export function ProgressCircle({
+  percentage = 100,
+  radius = 100,
+  strokeWidth = 10,
+  duration = 3000,
+  delay = 0,
+  color = colors.pripamry,
+  textColor,
+  max = 100,
+  onEnd,
+}: Props) {
+  const arc = useRef<Circle>(null);
+  const label = useRef<TextInput>(null);
+  const onEndRef = useRef(onEnd);
+  useEffect(() => {
+    onEndRef.current = onEnd;
+  }, [onEnd]);
+
+  // The animation is set up once, with the settings of the first showing.
+  const settings = useRef({ percentage, radius, duration, delay, max });
+
+  useEffect(() => {
+    const { percentage: to, radius: r, duration: ms, delay: wait, max: full } = settings.current;
+    const draw = (v: number) => {
+      const frame = circleFrame(v, r, full);
+      liveDrawing.setDashOffset(arc.current, frame.dashOffset);
+      liveDrawing.setText(label.current, frame.label);
+    };
+    let mounted = true;
+    const value = new Animated.Value(0);
+    const listener = value.addListener(({ value: v }) => {
+      if (mounted) draw(v);
+    });
+    Animated.timing(value, { toValue: to, duration: ms, delay: wait, useNativeDriver: liveDrawing.useNativeDriver }).start(
+      ({ finished }) => {
+        if (!finished || !mounted) return;
+        // The last frame may still be on its way from the native driver: draw the end first.
+        draw(to);
+        onEndRef.current?.();
+      },
+    );
+    return () => {
+      mounted = false;
+      value.removeListener(listener);
+      value.stopAnimation();
+    };
+  }, []);
+
+  const half = radius + strokeWidth;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <View style={{ width: 2 * radius, height: 2 * radius }}>
+      <Svg width={2 * radius} height={2 * radius} viewBox={`0 0 ${2 * half} ${2 * half}`}>
+        <G rotation={-90} origin={`${half}, ${half}`}>
+          <Circle cx={half} cy={half} r={radius} fill="none" stroke={color} strokeOpacity={0.2} strokeWidth={strokeWidth} />
+          <Circle
+            ref={arc}
+            cx={half}
+            cy={half}
+            r={radius}
+            fill="none"
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={circumference}
+            strokeDashoffset={circumference}
+          />
+        </G>
+      </Svg>
+      <TextInput
+        ref={label}
+        editable={false}
+        defaultValue="0%"
+        underlineColorAndroid="transparent"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.label,
+          { fontSize: radius / 2, color: textColor ?? color },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', fontWeight: '900', padding: 0, borderWidth: 0 },
+});
+
+export default ProgressCircle;

@@ -1,0 +1,2 @@
+export type { DatePickerAdapter, DatePickerProps } from './types';
+export { datePicker } from './datePicker';

@@ -1,0 +1,2 @@
+export type { LiveDrawing } from './types';
+export { liveDrawing } from './liveDrawing';
