@@ -66,6 +66,19 @@ describe('registration and sign-in', () => {
     assert.ok(!/argon2/.test(me.text));
   });
 
+  test('date of birth texts keep the calendar day the user picked', async () => {
+    const { checkDob } = await import('../src/domain/validation.js');
+    const today = new Date('2026-03-10T12:00:00Z');
+    const table: [string, string][] = [
+      ['Thu May 10 1990 00:30:00 GMT+0300 (Eastern European Summer Time)', '1990-05-10'],
+      ['Wed May 09 1990 23:30:00 GMT-0500', '1990-05-09'],
+      ['Thu Jan 01 1970 12:00:00 GMT+0000', '1970-01-01'],
+      ['1990-05-10', '1990-05-10'],
+      ['1990-05-10T11:30:00.000Z', '1990-05-10'],
+    ];
+    for (const [raw, day] of table) assert.deepEqual(checkDob(raw, today), { ok: true, value: day }, raw);
+  });
+
   test('registration accepts an ISO date of birth and no target zones', async () => {
     const { token } = await signUp(s, { email: 'iso@example.com', dob: '1985-12-31T22:00:00.000Z', weakParts: '' });
     const me = await s.request('GET', '/api/user/', { token });
@@ -92,6 +105,8 @@ describe('registration and sign-in', () => {
     ['dob nonsense', { dob: 'yesterday' }],
     ['dob 31 February', { dob: '1990-02-31' }],
     ['dob in the future', { dob: '2030-01-01' }],
+    ['dob never picked (instant 0, local text)', { dob: 'Thu Jan 01 1970 03:00:00 GMT+0300 (GMT+03:00)' }],
+    ['dob never picked (instant 0, ISO)', { dob: '1970-01-01T00:00:00.000Z' }],
   ];
   for (const [label, over] of badRegistrations) {
     test(`registration refuses ${label} with 400 and a message`, async () => {
@@ -181,6 +196,7 @@ describe('profile update', () => {
     ['an empty weak-part list', { weakParts: '' }],
     ['a weight never set', { currentWeight: '0' }],
     ['a height never set', { height: '0' }],
+    ['a date of birth never set', { dob: '1970-01-01T00:00:00.000Z' }],
     ['a level code in lower case', { level: 'levela' }],
     ['a list instead of a text', { places: ['home'] }],
     ['an object for the name', { name: { first: 'A' } }],

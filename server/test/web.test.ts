@@ -87,6 +87,18 @@ describe('avatar', () => {
     }
     const json = await s.request('POST', '/api/user/avatar', { token, body: { avatar: 'x' } });
     assert.equal(json.status, 415);
+    const part = (name: string, file: string, bytes: string) =>
+      `--XX\r\nContent-Disposition: form-data; name="${name}"; filename="${file}"\r\nContent-Type: image/png\r\n\r\n${bytes}\r\n`;
+    const malformed: [string, string, string, number][] = [
+      ['no boundary', 'multipart/form-data', 'abc', 400],
+      ['no parts', 'multipart/form-data; boundary=XX', 'garbage without parts', 400],
+      ['a cut-off form', 'multipart/form-data; boundary=XX', part('avatar', 'a.png', '\x89PNG').slice(0, -2), 400],
+      ['two files', 'multipart/form-data; boundary=XX', part('avatar', 'a.png', 'abc') + part('avatar', 'b.png', 'abc') + '--XX--\r\n', 413],
+    ];
+    for (const [label, type, raw, status] of malformed) {
+      const r = await s.request('POST', '/api/user/avatar', { token, raw, headers: { 'Content-Type': type } });
+      assert.equal(r.status, status, `${label}: ${r.text}`);
+    }
     assert.equal((await s.request('GET', '/api/user/', { token })).body.avatar, '');
   });
 });

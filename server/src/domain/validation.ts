@@ -78,8 +78,11 @@ export function checkMeasure(field: MeasureField, raw: string): Checked<string> 
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 // "Thu May 10 1990 11:30:00 GMT+0300 (Eastern European Summer Time)"; the zone name is optional.
-const LONG_DATE = /^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT[+-]\d{4}(?: \([^()]*\))?$/;
+const LONG_DATE = /^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun) ([A-Z][a-z]{2}) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})(?: \([^()]*\))?$/;
 const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+// The app's date of birth before the user picks one is the instant 0.
+const NEVER_SET = 'dob holds no picked date (the instant 0).';
 
 function validDay(y: number, m: number, d: number): boolean {
   const date = new Date(Date.UTC(y, m - 1, d));
@@ -100,10 +103,14 @@ export function checkDob(raw: string, today: Date): Checked<string> {
     d = Number(long[2]);
     y = Number(long[3]);
     if (m === 0) return fail('dob names an unknown month.');
+    const east = (long[7] === '+' ? 1 : -1) * (Number(long[8]) * 60 + Number(long[9]));
+    const [hh, mm, ss] = [4, 5, 6].map((i) => Number(long[i]));
+    if (Date.UTC(y, m - 1, d, hh, mm - east, ss) === 0) return fail(NEVER_SET);
   } else if (iso) {
     y = Number(iso[1]);
     m = Number(iso[2]);
     d = Number(iso[3]);
+    if (iso[4] !== undefined && !Number.isNaN(Date.parse(text)) && Date.parse(text) === 0) return fail(NEVER_SET);
   } else {
     return fail('dob must be a date text such as 1990-05-10 or "Thu May 10 1990 11:30:00 GMT+0300".');
   }

@@ -327,13 +327,19 @@ export default async function userRoutes(app: FastifyInstance) {
       if (!request.isMultipart()) return refuse(reply, 415, 'Send the picture as multipart/form-data.');
       let picture: Buffer | undefined;
       let userId: string | undefined;
-      for await (const part of request.parts({ limits: { fileSize: AVATAR_MAX_BYTES, files: 1, fields: 4, fieldSize: 100, parts: 6 } })) {
-        if (part.type === 'file') {
-          const bytes = await part.toBuffer();
-          if (part.fieldname === 'avatar') picture = bytes;
-        } else if (part.fieldname === 'user_id') {
-          userId = String(part.value);
+      try {
+        for await (const part of request.parts({ limits: { fileSize: AVATAR_MAX_BYTES, files: 1, fields: 4, fieldSize: 100, parts: 6 } })) {
+          if (part.type === 'file') {
+            const bytes = await part.toBuffer();
+            if (part.fieldname === 'avatar') picture = bytes;
+          } else if (part.fieldname === 'user_id') {
+            userId = String(part.value);
+          }
         }
+      } catch (err) {
+        // Limits carry their own status (413); anything else is a form the parser could not read.
+        if ((err as { statusCode?: number }).statusCode) throw err;
+        return refuse(reply, 400, `The form could not be read: ${(err as Error).message}`);
       }
       if (userId !== undefined && userId.trim() !== String(request.userId)) {
         return refuse(reply, 403, 'user_id does not match the signed-in user.');
