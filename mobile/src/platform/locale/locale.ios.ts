@@ -5,9 +5,10 @@ import type { DeviceLocale } from './types';
 export const locale = {
   deviceLanguageTag: () => {
     const locales = getLocales();
+    // Preferred languages come as BCP 47 tags (fr-CA); the rule reads them in the "_" form.
     return iosDeviceTag(
       localeIdentifier(locales[0]),
-      locales.map((entry) => entry.languageTag),
+      locales.map((entry) => entry.languageTag.replace(/-/g, '_')),
     );
   },
 } satisfies DeviceLocale;
