@@ -1,4 +1,20 @@
-import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+// Entry point, run once when the app process starts.
+import 'react-native-gesture-handler';
 
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+import { APP_NAME, SOCIAL_APP_ID } from './src/app/manifest';
+import { music } from './src/platform/music';
+import { social } from './src/platform/social';
+
+// 1. The social-network SDK (the adapter acts on iOS only, and only with an app id).
+social.initialize(SOCIAL_APP_ID);
+
+// 2. The root, under the manifest's name; Expo's host looks it up under its own name as well.
+AppRegistry.registerComponent(APP_NAME, () => App);
 registerRootComponent(App);
+
+// 3. The background audio player's playback service.
+music.registerPlaybackService();

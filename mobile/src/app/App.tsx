@@ -1,26 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
 import { AlertHost } from '../platform/alert';
-import { Loader } from './widgets/Loader';
-import { ScreenFrame } from './widgets/ScreenFrame';
+import Root from './Root';
+import { makeStore } from './store';
 
-/** The loading screen: the frame with its strip in the background colour, holding the spinner. */
-function LoadingScreen() {
-  return (
-    <ScreenFrame headerStrip={false}>
-      <Loader />
-    </ScreenFrame>
-  );
-}
+// One store for the whole process, made before the root first shows.
+const store = makeStore();
 
+/** The app: the store around the root, and the host of the in-app alert dialog. */
 export default function App() {
   return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <LoadingScreen />
-        <AlertHost />
-      </View>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <Root />
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 

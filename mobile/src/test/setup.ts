@@ -23,3 +23,13 @@ jest.mock('expo-secure-store', () => {
   const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
   (axios.default ?? axios).defaults.adapter = nodeAxios.getAdapter('http');
 }
+
+// The stack navigator's gestures need the gesture handler's test doubles.
+require('react-native-gesture-handler/jestSetup');
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

@@ -77,12 +77,10 @@ export type MainStackParamList = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Screens inside the tabs reach main-stack routes by name (for example the profile screen
     // opening `settings`), so untyped `useNavigation()` knows both stacks' routes. The two lists
     // share no route name.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainStackParamList, OnboardingStackParamList {}
   }
 }

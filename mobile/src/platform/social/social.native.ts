@@ -2,5 +2,5 @@ import type { Social } from './types';
 
 // Android does not use the social-network SDK.
 export const social = {
-  initialize: () => false,
+  initialize: (_appId) => false,
 } satisfies Social;

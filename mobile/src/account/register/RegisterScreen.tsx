@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenView } from '../../app/analytics';
+import { useBackButtonHold } from '../../app/navigation/useBackButtonHold';
+import { useAppDispatch } from '../../app/store/hooks';
+import { Loader } from '../../app/widgets/Loader';
+import { PrimaryButton } from '../../app/widgets/PrimaryButton';
+import { ScreenFrame } from '../../app/widgets/ScreenFrame';
+import { useTexts } from '../../i18n/useTexts';
+import { showAlert } from '../../platform/alert';
+import AccountField from '../AccountField';
+import { accountStyles } from '../accountStyles';
+import { firstFailedCheck, register } from './register';
+
+/** Registration: name, e-mail and password, sent with the questionnaire answers. */
+export default function RegisterScreen() {
+  const t = useTexts('RegisterScreen');
+  useScreenView('RegisterScreen');
+  // The only way on from here is to register.
+  useBackButtonHold();
+  const dispatch = useAppDispatch();
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+  const [buttonShown, setButtonShown] = useState(true);
+
+  const press = async () => {
+    setButtonShown(false);
+    const fields = { name, email, password, passwordAgain };
+    const failed = firstFailedCheck(fields);
+    if (failed !== null) {
+      showAlert(t(failed));
+      setButtonShown(true);
+      return;
+    }
+    const result = await dispatch(
+      register(fields, () => {
+        showAlert(t('alertSuccessTitle'), t('alertSuccess'));
+        setButtonShown(true);
+      }),
+    );
+    if (result === 'already') showAlert(t('alertAlready'));
+    setButtonShown(true);
+  };
+
+  return (
+    <ScreenFrame headerStrip={false}>
+      <KeyboardAvoidingView style={accountStyles.body} behavior="padding">
+        <ScrollView contentContainerStyle={accountStyles.scroll} keyboardShouldPersistTaps="handled">
+          <Text role="heading" style={accountStyles.heading}>
+            {t('title')}
+          </Text>
+          <AccountField placeholder={t('name')} value={name} onChangeText={setName} autoComplete="name" />
+          <AccountField placeholder={t('Email')} value={email} onChangeText={setEmail} keyboardType="email-address" autoComplete="email" />
+          <AccountField placeholder={t('pass')} value={password} onChangeText={setPassword} secureTextEntry autoComplete="new-password" />
+          <AccountField
+            placeholder={t('passRetry')}
+            value={passwordAgain}
+            onChangeText={setPasswordAgain}
+            secureTextEntry
+            autoComplete="new-password"
+          />
+          <View style={styles.space} />
+        </ScrollView>
+        <View style={accountStyles.bottom}>
+          {buttonShown ? (
+            <PrimaryButton title={t('title')} onPress={press} />
+          ) : (
+            <View style={styles.loaderBox}>
+              <Loader />
+            </View>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { height: 100 },
+  loaderBox: { height: 74, marginVertical: 10 },
+});

@@ -1,0 +1,32 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenView } from './analytics';
+import { colors } from './theme';
+import { Loader } from './widgets/Loader';
+import { ScreenFrame } from './widgets/ScreenFrame';
+
+/** Shown while the device is offline; the replay icon calls `onRetry`. Its text is fixed, not from the pack. */
+export default function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
+  useScreenView('NoConnectionScreen');
+  return (
+    <ScreenFrame>
+      <View style={styles.centre}>
+        <View style={styles.loaderBox}>
+          <Loader />
+        </View>
+        <Text style={styles.text}>No Connection</Text>
+        <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="Retry" hitSlop={10} style={styles.retry}>
+          <MaterialIcons name="replay" color={colors.white} size={30} />
+        </Pressable>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loaderBox: { height: 50 },
+  text: { color: colors.white },
+  retry: { marginTop: 20 },
+});

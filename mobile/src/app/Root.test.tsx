@@ -1,0 +1,172 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setBaseUrlWeb } from '../api/config';
+import { builtInPack } from '../i18n/builtInPack';
+import { network } from '../platform/network';
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+import { startServer, type Answer, type Route, type TestServer } from '../test/httpServer';
+import { renderWithProviders } from '../test/renderWithProviders';
+import Root from './Root';
+
+jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn() } }));
+const isConnected = network.isConnected as jest.Mock<Promise<boolean>, []>;
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const PROFILE = { id: 7, name: 'Ada', email: 'ada@example.com' };
+const LANG_LIST = { Version: 1, Langs: {}, Languages: builtInPack.Languages };
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startServer();
+  setBaseUrlWeb(server.url);
+  isConnected.mockReset().mockResolvedValue(true);
+  await Promise.all([storage.removeItem('lang'), storage.removeItem('email'), secureStorage.removeItem('apiToken')]);
+});
+
+afterEach(() => server.close());
+
+type Keys = { lang?: string; apiToken?: string; email?: string };
+
+async function launch({ lang, apiToken, email }: Keys, profile: Route, langList: Route = { body: LANG_LIST }) {
+  if (lang !== undefined) await storage.setItem('lang', lang);
+  if (apiToken !== undefined) await secureStorage.setItem('apiToken', apiToken);
+  if (email !== undefined) await storage.setItem('email', email);
+  server.route('GET', '/api/user/', profile);
+  server.route('GET', '/upload/lang.json', langList);
+  return renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Root />
+    </SafeAreaProvider>,
+  );
+}
+
+const welcome = () => screen.findByText('GET STARTED', {}, { timeout: 3000 });
+// The main stack starts on the Plan tab, whose screen shows its route name until it is built.
+const mainStack = async () => {
+  await screen.findByText('Daily Menu', {}, { timeout: 3000 });
+  expect(screen.queryByText('GET STARTED')).toBeNull();
+};
+const noConnection = () => screen.findByText('No Connection', {}, { timeout: 3000 });
+const profileRequests = () => server.requests.filter((r) => r.path === '/api/user/');
+
+describe('screen choice at launch', () => {
+  test.each<[string, Keys, Answer, () => Promise<unknown>]>([
+    ['first launch online: onboarding', {}, { status: 401, body: {} }, welcome],
+    ['returning user with a session: main stack', { lang: 'EN', apiToken: 't0k', email: 'ada@example.com' }, { body: PROFILE }, mainStack],
+    ['stored language, no session: onboarding', { lang: 'EN' }, { status: 401, body: {} }, welcome],
+    ['token without e-mail, profile arrives: main stack', { lang: 'EN', apiToken: 't0k' }, { body: PROFILE }, mainStack],
+    ['token without e-mail, refused: onboarding', { lang: 'EN', apiToken: 't0k' }, { status: 401, body: {} }, welcome],
+    ['empty stored keys still count as a session', { lang: 'EN', apiToken: '', email: '' }, { body: PROFILE }, mainStack],
+  ])('%s', async (_name, keys, profile, expectScreen) => {
+    await launch(keys, profile);
+    await expectScreen();
+    // One profile request per launch, sent even without a token.
+    expect(profileRequests()).toHaveLength(1);
+    // (HTTP drops the trailing space of "Bearer " with an empty token.)
+    expect(profileRequests()[0].headers.authorization).toBe(`Bearer ${keys.apiToken ?? 'null'}`.trim());
+  });
+
+  test('a first launch takes the published list; a stored language does not fetch it', async () => {
+    await launch({}, { status: 401, body: {} });
+    await welcome();
+    expect(server.requests.filter((r) => r.path === '/upload/lang.json')).toHaveLength(1);
+    expect(await storage.getItem('lang')).toBe('EN');
+
+    server.requests.length = 0;
+    screen.unmount();
+    await launch({ lang: 'TR' }, { status: 401, body: {} });
+    await screen.findByText(builtInPack.Langs.TR.WelcomeScreen.button as string, {}, { timeout: 3000 });
+    expect(server.requests.filter((r) => r.path === '/upload/lang.json')).toHaveLength(0);
+  });
+
+  test('a stored session refused with 401 removes the keys and shows onboarding without a restart', async () => {
+    await launch({ lang: 'EN', apiToken: 'revoked', email: 'ada@example.com' }, { status: 401, body: {} });
+    await welcome();
+    expect(await secureStorage.getItem('apiToken')).toBeNull();
+    expect(await storage.getItem('email')).toBeNull();
+  });
+
+  test('the loading screen stays until both the pack and the awaited profile are in', async () => {
+    let releaseList!: () => void;
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    const { store } = await launch({ apiToken: 't0k', email: 'ada@example.com' }, { body: PROFILE }, async () => {
+      await listHeld;
+      return { body: LANG_LIST };
+    });
+
+    await waitFor(() => expect(store.getState().userLogin.loading).toBe(true));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText('Daily Menu')).toBeNull();
+
+    releaseList();
+    await mainStack();
+  });
+
+  test('the tabs take their titles from the pack in force', async () => {
+    await launch({ lang: 'TR', apiToken: 't0k', email: 'ada@example.com' }, { body: PROFILE });
+    const trMenu = builtInPack.Langs.TR.MenuTitle as Record<string, string>;
+    expect(await screen.findByText(trMenu.Menu, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByText(trMenu.profile)).toBeOnTheScreen();
+  });
+});
+
+describe('no connection and retry', () => {
+  test('offline at start: no-connection screen; retry while still offline starts nothing', async () => {
+    isConnected.mockResolvedValue(false);
+    await launch({ lang: 'EN' }, { status: 401, body: {} });
+    await noConnection();
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+
+    const before = server.requests.length;
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(before);
+  });
+
+  test('unknown at start, then online: retry leads on and asks for the profile and the plan again', async () => {
+    isConnected.mockResolvedValue(false);
+    await launch({ lang: 'EN', apiToken: 't0k', email: 'ada@example.com' }, { body: PROFILE });
+    await noConnection();
+    server.route('GET', `/api/plan/7/${new Date().getTimezoneOffset() / 60 || 0}`, { body: { data: { plan: [], date: '1/1/2030' } } });
+
+    isConnected.mockResolvedValue(true);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    await mainStack();
+    expect(profileRequests()).toHaveLength(2);
+    expect(server.requests.some((r) => r.path.startsWith('/api/plan/7/'))).toBe(true);
+  });
+
+  test('a stored session whose profile request gets no answer shows the retry; retry recovers', async () => {
+    await launch({ lang: 'EN', apiToken: 't0k', email: 'ada@example.com' }, 'hang-up');
+    await noConnection();
+
+    server.route('GET', '/api/user/', { body: PROFILE });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    await mainStack();
+  });
+
+  test('a first launch whose language list cannot be fetched shows the retry; retry recovers', async () => {
+    await launch({}, { status: 401, body: {} }, 'hang-up');
+    await noConnection();
+    expect(await storage.getItem('lang')).toBeNull();
+
+    server.route('GET', '/upload/lang.json', { body: LANG_LIST });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
+    await welcome();
+    expect(await storage.getItem('lang')).toBe('EN');
+  });
+
+  test('going offline later switches to the no-connection screen at the next check', async () => {
+    const { store } = await launch({ lang: 'EN' }, { status: 401, body: {} });
+    await welcome();
+    isConnected.mockResolvedValue(false);
+    // A change of the profile flag runs the connectivity check again.
+    await act(async () => {
+      store.dispatch({ type: 'PROFILE', payload: { id: 9 } });
+    });
+    await noConnection();
+  });
+});

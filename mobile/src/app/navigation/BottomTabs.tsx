@@ -1,0 +1,65 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+
+import { colors } from '../theme';
+import ProfileStack from './ProfileStack';
+import * as routes from './routes';
+import * as screens from './screens';
+import { fallbackTabTitles } from './tabTitles';
+import type { BottomTabParamList, MainStackParamList, TabTitles } from './types';
+import WorkoutTopTabs from './WorkoutTopTabs';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+function icon(name: IconName) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+  };
+}
+
+/** The bottom tab bar of route `app`; its titles come from the route's `tab` parameter. */
+export default function BottomTabs({ route }: StackScreenProps<MainStackParamList, 'app'>) {
+  const params = route.params as { tab?: TabTitles } | undefined;
+  const tab = params?.tab ?? fallbackTabTitles;
+  // Every tab starts with the two top-tab titles.
+  const topTabs = { ex: tab[2].ex ?? fallbackTabTitles[2].ex!, wr: tab[2].wr ?? fallbackTabTitles[2].wr! };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={routes.programs}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { backgroundColor: colors.header, borderTopColor: colors.header, paddingTop: 5 },
+        sceneStyle: { backgroundColor: colors.header },
+      }}
+    >
+      <Tab.Screen
+        name={routes.programs}
+        component={screens.PlanScreen}
+        initialParams={topTabs}
+        options={{ title: tab[0].title, tabBarIcon: icon('calendar-blank') }}
+      />
+      <Tab.Screen
+        name={routes.DailyMenu}
+        component={screens.DailyMenuScreen}
+        initialParams={topTabs}
+        options={{ title: tab[1].title, tabBarIcon: icon('calendar-text-outline') }}
+      />
+      <Tab.Screen
+        name={routes.workout}
+        component={WorkoutTopTabs}
+        initialParams={topTabs}
+        options={{ title: tab[2].title, tabBarIcon: icon('dumbbell') }}
+      />
+      <Tab.Screen
+        name={routes.profile}
+        component={ProfileStack}
+        initialParams={topTabs}
+        options={{ title: tab[3].title, tabBarIcon: icon('account') }}
+      />
+    </Tab.Navigator>
+  );
+}
