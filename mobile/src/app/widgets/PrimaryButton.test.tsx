@@ -3,7 +3,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { colors } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('PrimaryButton', () => {
   test.each([

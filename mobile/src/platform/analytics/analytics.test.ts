@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 import { analytics } from '.';
+// Only the phones' adapter has the seam for a native SDK.
+import { connectAnalyticsSdk } from './analytics.native';
 
 describe(`analytics on ${Platform.OS}`, () => {
   afterEach(() => jest.restoreAllMocks());
@@ -13,8 +15,6 @@ describe(`analytics on ${Platform.OS}`, () => {
 
   const onPhones = Platform.OS === 'web' ? test.skip : test;
   onPhones('a connected SDK receives the events, name and class as given', async () => {
-    // Only the phones' adapter has the seam.
-    const { connectAnalyticsSdk } = require('./analytics.native') as typeof import('./analytics.native');
     const sdk = { logScreenView: jest.fn(async () => undefined), logAppOpen: jest.fn(async () => undefined) };
     connectAnalyticsSdk(sdk);
 

@@ -70,7 +70,7 @@ describe(`deviceLanguageTag on ${Platform.OS}`, () => {
   });
 
   test('a device that reports no locale gives no tag', () => {
-    jest.mocked(getLocales).mockReturnValue([]);
+    jest.mocked(getLocales).mockReturnValue([] as never);
     if (Platform.OS === 'web') jest.spyOn(navigator, 'language', 'get').mockReturnValue('');
     expect(locale.deviceLanguageTag()).toBeUndefined();
   });
