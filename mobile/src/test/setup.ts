@@ -33,3 +33,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The date picker's native modules under jest.
+require('../platform/datePicker/testDoubles');
