@@ -14,6 +14,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { DEFAULT_PUBLIC_DIR, LANGUAGES, readCatalogue, type Exercise, type Workout } from '../src/content/catalogue.js';
 import { CUE_KEYS, CUE_WORDS, REPEAT_CUES, SECOND_CUES, cuePath } from '../src/content/soundCues.js';
@@ -28,7 +29,8 @@ const VIDEO_SECONDS = 4;
 const force = process.argv.includes('--force');
 const publicDir = DEFAULT_PUBLIC_DIR;
 const uploadDir = join(publicDir, 'upload');
-const manifestPath = join(uploadDir, '.media-manifest.json');
+// Kept beside the script, outside the web root, so it is never served.
+const manifestPath = join(dirname(fileURLToPath(import.meta.url)), 'media-manifest.json');
 const scratch = mkdtempSync(join(tmpdir(), 'tevaro-media-'));
 
 type Job = { path: string; recipe: unknown; make: (file: string) => Promise<void> };
@@ -82,17 +84,17 @@ function countText(exercise: Exercise): string {
 
 type Card = { label: string; title: string; detail: string };
 
-/** A still card, 480 × 360: accent edge, label, name, detail line. */
+/** A still card, 400 × 360 (about the shape of the app's thumbnails): accent edge, label, name, detail. */
 async function drawPicture(card: Card, file: string): Promise<void> {
   const filters = [
     `drawbox=x=0:y=0:w=iw:h=ih:color=${PALETTE.box}:t=fill`,
-    `drawbox=x=0:y=0:w=14:h=ih:color=${PALETTE.accent}:t=fill`,
-    `drawbox=x=14:y=ih-10:w=iw:h=10:color=${PALETTE.header}:t=fill`,
-    drawText({ text: card.label.toUpperCase(), size: 22, color: PALETTE.accent, y: 40 }),
-    ...titleLines(card.title, 16, 44, 180),
-    drawText({ text: card.detail, size: 24, color: PALETTE.grey, y: 290, bold: false }),
+    `drawbox=x=0:y=0:w=12:h=ih:color=${PALETTE.accent}:t=fill`,
+    `drawbox=x=12:y=ih-10:w=iw:h=10:color=${PALETTE.header}:t=fill`,
+    drawText({ text: card.label.toUpperCase(), size: 20, color: PALETTE.accent, y: 40 }),
+    ...titleLines(card.title, 12, 40, 180),
+    drawText({ text: card.detail, size: 24, color: PALETTE.grey, y: 292, bold: false }),
   ];
-  await ffmpeg(['-f', 'lavfi', '-i', `color=c=${PALETTE.background}:s=480x360`, '-vf', filters.join(','), '-frames:v', '1', '-map_metadata', '-1', file]);
+  await ffmpeg(['-f', 'lavfi', '-i', `color=c=${PALETTE.background}:s=400x360`, '-vf', filters.join(','), '-frames:v', '1', '-map_metadata', '-1', file]);
 }
 
 /** A looping clip, 360 × 640 portrait: the card with a bar that fills once per loop. */
@@ -156,12 +158,12 @@ function jobs(): Job[] {
   const list: Job[] = [];
   for (const exercise of catalogue.exercises) {
     const card = exerciseCard(exercise);
-    list.push({ path: exercise.img, recipe: ['picture', card], make: (f) => drawPicture(card, f) });
+    list.push({ path: exercise.img, recipe: ['picture', 2, card], make: (f) => drawPicture(card, f) });
     list.push({ path: exercise.video, recipe: ['video', card, VIDEO_SECONDS], make: (f) => drawVideo(card, f) });
   }
   for (const workout of catalogue.workouts) {
     const card = workoutCard(workout);
-    list.push({ path: workout.img, recipe: ['picture', card], make: (f) => drawPicture(card, f) });
+    list.push({ path: workout.img, recipe: ['picture', 2, card], make: (f) => drawPicture(card, f) });
     list.push({ path: workout.video, recipe: ['video', card, VIDEO_SECONDS], make: (f) => drawVideo(card, f) });
   }
   for (const cover of [...catalogue.categories.map((c) => ({ seed: c.name, path: c.cover_url })), ...catalogue.regions.map((r) => ({ seed: r.categoryName, path: r.cover_url }))]) {
@@ -227,7 +229,7 @@ async function main(): Promise<void> {
   writeFileSync(manifestPath, `${JSON.stringify(next, null, 2)}\n`);
 
   // Files that no record names any more are removed, so the folder holds only what is served.
-  const kept = new Set([...Object.keys(next).map((p) => join(publicDir, p)), join(uploadDir, 'sounds.json'), manifestPath]);
+  const kept = new Set([...Object.keys(next).map((p) => join(publicDir, p)), join(uploadDir, 'sounds.json')]);
   const owned = ['exercises', 'workouts', 'categories', 'regions', 'meals', 'sounds'].map((d) => join(uploadDir, d));
   for (const file of owned.flatMap(filesUnder)) {
     if (!kept.has(file)) {

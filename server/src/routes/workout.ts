@@ -24,6 +24,13 @@ const refusals = { 400: messageReply, 401: messageReply, 404: envelopeRefusal } 
 
 const workoutRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, { publicUrl }) => {
   const catalogue = loadCatalogue();
+  // The catalogue does not change while the server runs, so its answers are built once.
+  const categoriesAnswer = {
+    status: true,
+    error_code: 0,
+    data: { categories: catalogue.categories.map((c) => categoryRecord(publicUrl, c, catalogue.workoutsIn(c))) },
+  };
+  const workoutAnswers = new Map(catalogue.workouts.map((w) => [w.id, { status: true, error_code: 0, data: workoutRecord(publicUrl, w) }]));
 
   app.get(
     '/workout/categories',
@@ -31,11 +38,7 @@ const workoutRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, { pub
       preHandler: requireUser,
       schema: { response: { 200: envelope({ type: 'object', properties: { categories: { type: 'array', items: categorySchema } } }), ...refusals } },
     },
-    async () => ({
-      status: true,
-      error_code: 0,
-      data: { categories: catalogue.categories.map((c) => categoryRecord(publicUrl, c, catalogue.workoutsIn(c))) },
-    }),
+    async () => categoriesAnswer,
   );
 
   app.get<{ Params: { categoryId: number } }>(
@@ -75,9 +78,9 @@ const workoutRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, { pub
       },
     },
     async (request, reply) => {
-      const workout = catalogue.workoutById(request.params.id);
-      if (!workout) return reply.code(404).send({ status: false, error_code: 404, message: 'No such workout.' });
-      return { status: true, error_code: 0, data: workoutRecord(publicUrl, workout) };
+      const answer = workoutAnswers.get(request.params.id);
+      if (!answer) return reply.code(404).send({ status: false, error_code: 404, message: 'No such workout.' });
+      return answer;
     },
   );
 };
