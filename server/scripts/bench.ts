@@ -16,7 +16,7 @@ const duration = Number(values.seconds);
 const connections = Number(values.connections);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'tevaro-bench-'));
-const app = await buildApp({ ...loadSettings({ TEVARO_DATA_DIR: dataDir, PORT: '0' }), logger: false, rateLimits: false });
+const app = await buildApp({ ...loadSettings({ TEVARO_DATA_DIR: dataDir, PORT: '0' }), logLevel: 'silent', rateLimits: false });
 await app.listen({ port: 0, host: '127.0.0.1' });
 const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
 

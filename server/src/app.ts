@@ -51,7 +51,7 @@ export interface AppOverrides {
 /** Builds the whole server (database, plugins, routes) without listening. */
 export async function buildApp(settings: Settings, overrides: AppOverrides = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: settings.logger ? { redact: ['req.headers.authorization'] } : false,
+    logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, redact: ['req.headers.authorization'] },
     bodyLimit: 64 * 1024,
     trustProxy: false,
     forceCloseConnections: 'idle',

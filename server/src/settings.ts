@@ -18,11 +18,14 @@ export interface Settings {
   argonPasses: number;
   /** Whether per-address and per-account limits apply (always on outside tests). */
   rateLimits: boolean;
-  /** Log requests (off for tests). */
-  logger: boolean;
+  /** Log level; `info` logs every request, `warn` (the default) only trouble, `silent` nothing. */
+  logLevel: LogLevel;
 }
 
 export class SettingsError extends Error {}
+
+const LOG_LEVELS = ['silent', 'fatal', 'error', 'warn', 'info', 'debug'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
 
 const serverRoot = resolve(new URL('..', import.meta.url).pathname);
 const repoRoot = resolve(serverRoot, '..');
@@ -33,6 +36,14 @@ function parsePort(raw: string | undefined): number {
   const n = Number(raw);
   if (n < 0 || n > 65535) throw new SettingsError(`PORT must be between 0 and 65535, got ${n}`);
   return n;
+}
+
+function parseLogLevel(raw: string | undefined): LogLevel {
+  const level = raw?.trim() || 'warn';
+  if (!(LOG_LEVELS as readonly string[]).includes(level)) {
+    throw new SettingsError(`TEVARO_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${raw}"`);
+  }
+  return level as LogLevel;
 }
 
 function parseUrl(name: string, raw: string): string {
@@ -75,6 +86,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     argonMemoryKiB: 19456,
     argonPasses: 2,
     rateLimits: true,
-    logger: env.TEVARO_LOG !== '0',
+    logLevel: parseLogLevel(env.TEVARO_LOG_LEVEL),
   };
 }

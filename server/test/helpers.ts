@@ -44,7 +44,7 @@ export async function startServer(
   const dataDir = mkdtempSync(join(tmpdir(), 'tevaro-test-'));
   const settings: Settings = {
     ...loadSettings({ TEVARO_DATA_DIR: dataDir, PORT: '0', TEVARO_WEB_DIR: join(dataDir, 'no-web'), ...opts.env }),
-    logger: false,
+    logLevel: 'silent',
     rateLimits: false,
     ...opts.settings,
   };

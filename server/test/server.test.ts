@@ -23,7 +23,7 @@ describe('server process', () => {
     const dataDir = join(mkdtempSync(join(tmpdir(), 'tevaro-proc-')), 'data');
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
       cwd: serverDir,
-      env: { ...process.env, PORT: String(port), TEVARO_DATA_DIR: dataDir, TEVARO_LOG: '0', PUBLIC_URL: '' },
+      env: { ...process.env, PORT: String(port), TEVARO_DATA_DIR: dataDir, TEVARO_LOG_LEVEL: 'silent', PUBLIC_URL: '' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let out = '';

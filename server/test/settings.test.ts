@@ -33,6 +33,7 @@ describe('settings', () => {
     ['a public URL of another scheme', { PUBLIC_URL: 'ftp://host' }],
     ['an SMTP URL of another scheme', { SMTP_URL: 'http://mail' }],
     ['a sender without an address', { MAIL_FROM: 'Tevaro' }],
+    ['an unknown log level', { TEVARO_LOG_LEVEL: 'loud' }],
   ];
   for (const [label, env] of bad) {
     test(`refuses ${label} with a readable message`, () => {
