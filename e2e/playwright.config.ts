@@ -55,7 +55,8 @@ export default defineConfig({
     url: `${baseURL}/`,
     timeout: 240_000,
     reuseExistingServer: false,
-    stdout: 'pipe',
+    // The server logs every request; its build errors and failures still come through stderr.
+    stdout: 'ignore',
     env: {
       PORT: String(port),
       HOST: '127.0.0.1',

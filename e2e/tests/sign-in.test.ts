@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { answerAlert, registerThroughApi, shot, text, uniqueEmail } from './support';
+import { answerAlert, field, registerThroughApi, shot, text, uniqueEmail } from './support';
 
 const en = (section: string, key: string) => text('EN', section, key);
 
@@ -7,7 +7,7 @@ async function openLogin(page: import('@playwright/test').Page) {
   await page.addInitScript(() => localStorage.setItem('lang', 'EN'));
   await page.goto('/');
   await page.getByText(en('WelcomeScreen', 'already')).click();
-  await expect(page.getByPlaceholder(en('LoginScreen', 'email'))).toBeVisible();
+  await expect(field(page, en('LoginScreen', 'email'))).toBeVisible();
 }
 
 test('a member signs in and lands on the four tabs', async ({ page }) => {
@@ -16,16 +16,21 @@ test('a member signs in and lands on the four tabs', async ({ page }) => {
   await openLogin(page);
   await shot(page, 'login-en');
 
-  // Typed with capitals and a trailing space: the rule trims, the server gets it lower-cased.
-  await page.getByPlaceholder(en('LoginScreen', 'email')).fill(`${email.toUpperCase()} `);
-  await page.getByPlaceholder(en('LoginScreen', 'pass')).fill('secret-pass');
+  // Typed with capitals and a space around it: the rule trims, the server gets it lower-cased.
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/user/login'));
+  await field(page, en('LoginScreen', 'email')).fill(` ${email.toUpperCase()} `);
+  await field(page, en('LoginScreen', 'pass')).fill('secret-pass');
   await page.getByRole('button', { name: en('LoginScreen', 'button') }).click();
+  expect((await sent).postDataJSON()).toEqual({ email, password: 'secret-pass' });
 
   for (const key of ['Plan', 'Menu', 'workout', 'profile']) {
     await expect(page.getByRole('tab', { name: en('MenuTitle', key) }).or(page.getByText(en('MenuTitle', key), { exact: true })).first()).toBeVisible();
   }
   await shot(page, 'main-after-login');
-  expect(await page.evaluate(() => localStorage.getItem('email'))).toBe(`${email.toUpperCase()} `);
+  // The capitals are stored as typed. (A browser's e-mail field drops surrounding spaces itself,
+  // so the spaces never reach the app here.)
+  expect(await page.evaluate(() => localStorage.getItem('email'))).toBe(email.toUpperCase());
+  expect(await page.evaluate(() => localStorage.getItem('apiToken'))).toMatch(/\S/);
 });
 
 test('a wrong password and an unknown e-mail get their own alerts', async ({ page }) => {
@@ -33,18 +38,18 @@ test('a wrong password and an unknown e-mail get their own alerts', async ({ pag
   await registerThroughApi(email, 'secret-pass');
   await openLogin(page);
 
-  await page.getByPlaceholder(en('LoginScreen', 'email')).fill(email);
-  await page.getByPlaceholder(en('LoginScreen', 'pass')).fill('not-the-password');
+  await field(page, en('LoginScreen', 'email')).fill(email);
+  await field(page, en('LoginScreen', 'pass')).fill('not-the-password');
   await page.getByRole('button', { name: en('LoginScreen', 'button') }).click();
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await shot(page, 'login-wrong-password');
   await answerAlert(page, en('LoginScreen', 'alertErrTitle3'), en('LoginScreen', 'alertErrSubTitle3'));
 
-  await page.getByPlaceholder(en('LoginScreen', 'email')).fill(uniqueEmail('nobody'));
+  await field(page, en('LoginScreen', 'email')).fill(uniqueEmail('nobody'));
   await page.getByRole('button', { name: en('LoginScreen', 'button') }).click();
   await answerAlert(page, en('LoginScreen', 'alertErrTitle1'), en('LoginScreen', 'alertErrSubTitle1'));
 
-  await page.getByPlaceholder(en('LoginScreen', 'email')).fill('no-at-sign.example.com');
+  await field(page, en('LoginScreen', 'email')).fill('no-at-sign.example.com');
   await page.getByRole('button', { name: en('LoginScreen', 'button') }).click();
   await answerAlert(page, en('LoginScreen', 'alertErrTitle2'), en('LoginScreen', 'alertEmail'));
 });

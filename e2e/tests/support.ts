@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import pack from '../../mobile/src/i18n/pack.json';
@@ -91,6 +91,16 @@ function decodeMail(raw: string): string {
     })
     .join('\n');
   return `${qp}\n${b64}`;
+}
+
+/**
+ * A text field of the screen in front, by its placeholder. Screens further down a stack stay in the
+ * page (hidden from assistive technology), so a plain placeholder query would find their fields too.
+ */
+export function field(page: Page, placeholder: string): Locator {
+  return page
+    .locator(':is(input, textarea):not([aria-hidden="true"] *)')
+    .and(page.getByPlaceholder(placeholder, { exact: true }));
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
