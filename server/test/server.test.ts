@@ -5,6 +5,8 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { request } from 'node:http';
+import { registration } from './helpers.js';
 
 const serverDir = new URL('..', import.meta.url).pathname;
 
@@ -41,7 +43,45 @@ describe('server process', () => {
     const res = await fetch(`http://127.0.0.1:${port}/api/user/`, { headers: { Authorization: 'Bearer null' } });
     assert.equal(res.status, 401);
 
-    child.kill('SIGTERM');
+    // A request still arriving when SIGTERM comes is answered before the process ends.
+    const reg = await fetch(`http://127.0.0.1:${port}/api/user/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(registration({ email: 'proc@example.com' })),
+    });
+    assert.equal(reg.status, 201);
+    const { token } = (await reg.json()) as { token: string };
+    const boundary = 'XX';
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`;
+    const tail = `\r\n--${boundary}--\r\n`;
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(1000)]);
+    const body = Buffer.concat([Buffer.from(head), png, Buffer.from(tail)]);
+    const answer = new Promise<number>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/api/user/avatar',
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${token}`,
+            'Content-Type': `multipart/form-data; boundary=${boundary}`,
+            'Content-Length': body.length,
+          },
+        },
+        (r) => {
+          r.resume();
+          r.on('end', () => resolve(r.statusCode ?? 0));
+        },
+      );
+      req.on('error', reject);
+      req.write(body.subarray(0, 200));
+      setTimeout(() => {
+        child.kill('SIGTERM');
+        setTimeout(() => req.end(body.subarray(200)), 500);
+      }, 200);
+    });
+    assert.equal(await answer, 200);
     const code = await exited;
     assert.equal(code, 0, out);
   });
