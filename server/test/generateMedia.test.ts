@@ -3,9 +3,10 @@ import { execFile, spawnSync } from 'node:child_process';
 import { promisify } from 'node:util';
 import { existsSync, openSync, readFileSync, readSync, closeSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { DEFAULT_PUBLIC_DIR, LANGUAGES, loadCatalogue } from '../src/content/catalogue.js';
 import { CUE_KEYS } from '../src/content/soundCues.js';
+import { signUp, startServer, type TestServer } from './helpers.js';
 
 // The committed outputs of scripts/generateMedia.ts, as the app will load them.
 
@@ -76,5 +77,63 @@ describe('generated media', () => {
       assert.deepEqual(info.streams.map((s: any) => [s.codec_type, s.codec_name, s.width, s.height]), [['video', 'h264', 360, 640]], item.video);
       assert.ok(Number(info.format.duration) <= 6, `${item.video}: ${info.format.duration} s`);
     });
+  });
+});
+
+describe('media named by the records, through the whole server', () => {
+  let server: TestServer;
+  let token: string;
+  before(async () => {
+    server = await startServer();
+    ({ token } = await signUp(server));
+  });
+  after(() => server.close());
+
+  /** Loads a media path the way the app does: the web address with the path appended as it stands. */
+  async function load(path: string): Promise<{ status: number; type: string }> {
+    const res = await fetch(server.base + path);
+    await res.arrayBuffer();
+    return { status: res.status, type: res.headers.get('content-type') ?? '' };
+  }
+  const api = async (path: string) => (await server.request('GET', path, { token })).body;
+  /** An absolute `url` field as a path on this server: what follows its first "api". */
+  const apiPath = (url: string) => `/api${url.slice(url.indexOf('api') + 3)}`;
+  const types: Record<string, RegExp> = { png: /^image\/png/, jpg: /^image\/jpeg/, mp4: /^video\/mp4/, mp3: /^audio\/mpeg/ };
+
+  it('serves every picture, video and sound that an answer names', async () => {
+    const paths = new Set<string>();
+    const categories = (await api('/api/workout/categories')).data.categories;
+    for (const c of categories) {
+      paths.add(c.cover_url).add(c.img);
+      const list = (await api(apiPath(c.url))).data.workouts;
+      for (const w of list) {
+        paths.add(w.img).add(w.video);
+        const workout = (await api(apiPath(w.url))).data;
+        for (const members of Object.values(workout.exercises) as any[][]) for (const m of members) paths.add(m.img).add(m.video);
+      }
+    }
+    for (const r of (await api('/api/exercise/categories')).data.exercises) {
+      paths.add(r.cover_url);
+      for (let url = r.url; url; ) {
+        const page = (await api(apiPath(url))).data.exercises;
+        for (const e of page.data) paths.add(e.cover_url).add(e.video_url);
+        url = page.next_page_url;
+      }
+    }
+    for (const tag of LANGUAGES) {
+      const menu = await api(`/api/diet/${tag}`);
+      for (const [key, value] of Object.entries(menu)) {
+        if (!['id', 'created_at', 'updated_at', 'deleted_at', 'name', 'language'].includes(key)) paths.add(JSON.parse(value as string).img_path);
+      }
+    }
+    const sounds = (await fetch(`${server.base}/upload/sounds.json?v=${Date.now()}`).then((r) => r.json())) as any;
+    for (const language of LANGUAGES) for (const key of CUE_KEYS) paths.add(sounds.Langs[language][key]);
+
+    assert.ok(paths.size > 250, `${paths.size} media paths`);
+    for (const path of paths) {
+      const { status, type } = await load(path);
+      assert.equal(status, 200, path);
+      assert.match(type, types[path.split('.').pop()!], `${path}: ${type}`);
+    }
   });
 });
