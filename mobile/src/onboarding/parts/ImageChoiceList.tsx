@@ -33,8 +33,8 @@ export function ImageChoiceList({ choices, onSelect }: Props) {
         return (
           <TouchableHighlight
             key={choice.id}
-            role="button"
-            aria-selected={highlighted}
+            accessibilityRole="button"
+            accessibilityState={{ selected: highlighted }}
             accessibilityLabel={[choice.upper, choice.lower].filter(Boolean).join(' ')}
             // The press colour is the row's own, so a tap does not flash.
             underlayColor={rowColor}

@@ -33,8 +33,8 @@ export function TextChoiceList({ choices, onSelect, multi = false }: Props) {
         return (
           <TouchableOpacity
             key={choice.id}
-            role="button"
-            aria-selected={highlighted}
+            accessibilityRole="button"
+            accessibilityState={{ selected: highlighted }}
             accessibilityLabel={[choice.first, choice.second, choice.third].filter(Boolean).join(' ')}
             style={[styles.row, { backgroundColor: highlighted ? colors.secondary : colors.boxColor }]}
             onPress={() => {

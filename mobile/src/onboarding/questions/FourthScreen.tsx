@@ -61,7 +61,7 @@ export default function FourthScreen() {
               style={[styles.touch, button]}
               onPress={() => dispatch(setweakParts(toggleCode(weakParts, code)))}
             >
-              <View style={[styles.box, { backgroundColor: selected ? colors.secondary : colors.red }]}>
+              <View testID={`zone-${code}`} style={[styles.box, { backgroundColor: selected ? colors.secondary : colors.red }]}>
                 <Text style={styles.label}>{t(labelKey)}</Text>
               </View>
             </Pressable>
