@@ -151,6 +151,15 @@ describe('plan generator', () => {
     assert.equal(count(heavier, 'Cardio'), count(regular, 'Stretching'));
   });
 
+  it('spares beginners the hard workouts, which the advanced levels do meet', () => {
+    const hardIn = (level: string) =>
+      GOALS.flatMap((target) => generatePlan(answers({ target, level, places: ['home', 'GYM'], weakParts: [] })))
+        .filter((d) => catalogue.workoutById(d.workout_id)!.intensity === 3)
+        .map((d) => d.workout_id);
+    assert.deepEqual(hardIn('LevelA'), []);
+    assert.ok(hardIn('LevelC').length > 0 && hardIn('LevelD').length > 0);
+  });
+
   it('is deterministic, and unknown codes give the gentlest plan instead of a fault', () => {
     const a = answers({ weakParts: ['PartC'], places: ['GYM', 'home'] });
     assert.deepEqual(generatePlan(a), generatePlan(structuredClone(a)));

@@ -74,6 +74,8 @@ export type Workout = {
   name: string;
   category: Category;
   zones: Zone[];
+  /** 1 gentle, 2 moderate, 3 hard: beginners are spared the hard ones. */
+  intensity: 1 | 2 | 3;
   img: string;
   video: string;
   groups: WorkoutGroup[];
@@ -233,7 +235,7 @@ export function readCatalogue(options: LoadOptions = {}): Catalogue {
   const workoutIds = new UniqueKeys<number>('id');
   const workoutSlugs = new UniqueKeys<string>('slug');
   const workouts: Workout[] = workoutFile.list({ nonEmpty: true }).map((item) => {
-    item.keys(['id', 'slug', 'name', 'category', 'zones', 'img', 'video', 'groups']);
+    item.keys(['id', 'slug', 'name', 'category', 'zones', 'intensity', 'img', 'video', 'groups']);
     const categorySlug = item.at('category').text();
     const category =
       categories.find((c) => c.slug === categorySlug) ??
@@ -254,6 +256,7 @@ export function readCatalogue(options: LoadOptions = {}): Catalogue {
       name: item.at('name').text({ maxLength: 40 }),
       category,
       zones: zones(item.at('zones')),
+      intensity: item.at('intensity').integer({ min: 1, max: 3 }) as 1 | 2 | 3,
       img: media(item.at('img'), 'workouts', PICTURE),
       video: media(item.at('video'), 'workouts', ['mp4']),
       groups,

@@ -49,7 +49,9 @@ export function generatePlan(answers: PlanAnswers, catalogue: Catalogue = loadCa
   const places: number[] = unique((answers.places ?? []).flatMap((p) => (p === 'GYM' ? [GYM] : p === 'home' ? [HOME] : [])));
   if (places.length === 0) places.push(HOME);
 
-  const pick = new Picker(catalogue, zones);
+  // Beginners start without the hard workouts wherever a gentler one does the same job.
+  const maxIntensity = rhythm === RHYTHMS.LevelA ? 2 : 3;
+  const pick = new Picker(catalogue, zones, maxIntensity);
   const mornings = catalogue.workoutsIn(catalogue.categoryByName('Morning Rutine'));
   const lastRest = rhythm.lastIndexOf('rest');
   let strengthSessions = 0;
@@ -91,17 +93,22 @@ class Picker {
   constructor(
     private readonly catalogue: Catalogue,
     private readonly zones: Zone[],
+    private readonly maxIntensity: number,
   ) {}
+
+  /** A category's workouts within the intensity allowed, or all of them when none is. */
+  private workouts(category: CategoryName, fits: (w: Workout) => boolean = () => true): Workout[] {
+    const all = this.catalogue.workoutsIn(this.catalogue.categoryByName(category)).filter(fits);
+    const allowed = all.filter((w) => w.intensity <= this.maxIntensity);
+    return allowed.length > 0 ? allowed : all;
+  }
 
   /** The n-th strength session works the zones in the order chosen (all zones when none was). */
   strength(category: CategoryName, session: number): Workout {
     const cycle = this.zones.length > 0 ? this.zones : [...ZONES];
     // Each round of zones starts one zone later, so that with two places every zone meets both.
     const zone = cycle[(session + Math.floor(session / cycle.length)) % cycle.length];
-    const candidates = this.catalogue
-      .workoutsIn(this.catalogue.categoryByName(category))
-      .filter((w) => w.zones.includes(zone))
-      .sort((a, b) => a.zones.length - b.zones.length || a.id - b.id);
+    const candidates = this.workouts(category, (w) => w.zones.includes(zone)).sort((a, b) => a.zones.length - b.zones.length || a.id - b.id);
     // Each zone's own workout first; a full-body session takes its turn on the next round of zones.
     let choice = Math.floor(session / cycle.length) % candidates.length;
     // Never the same workout two strength sessions running when another one works the zone.
@@ -112,7 +119,7 @@ class Picker {
 
   /** The next workout of a category, those that work a chosen zone coming up twice as often. */
   next(kind: Exclude<Kind, 'Strength'>): Workout {
-    const all = this.catalogue.workoutsIn(this.catalogue.categoryByName(kind));
+    const all = this.workouts(kind);
     const favoured = all.filter((w) => w.zones.some((z) => this.zones.includes(z)));
     const others = all.filter((w) => !favoured.includes(w));
     const order = [...favoured, ...others, ...favoured];
