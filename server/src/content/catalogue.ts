@@ -280,8 +280,8 @@ export function readCatalogue(options: LoadOptions = {}): Catalogue {
   // The plan generator gives every target zone its strength workouts, at home and at the gym.
   for (const category of categories.filter((c) => c.name.startsWith('Strength'))) {
     for (const zone of ZONES) {
-      if (!workouts.some((w) => w.category === category && w.zones.includes(zone))) {
-        workoutFile.fail(`has no ${JSON.stringify(category.name)} workout for the zone ${zone}`);
+      if (!workouts.some((w) => w.category === category && w.zones.includes(zone) && w.intensity < 3)) {
+        workoutFile.fail(`has no ${JSON.stringify(category.name)} workout below intensity 3 for the zone ${zone}`);
       }
     }
   }
