@@ -7,7 +7,7 @@
 // The outputs are committed, so a machine that runs the server needs neither tool. A manifest of
 // what each file was drawn from lets a second run redo only what changed; --force redoes all.
 //
-//   npx tsx scripts/generateMedia.ts [--force]
+//   npm run media -w server [-- --force]
 
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -35,10 +35,14 @@ const scratch = mkdtempSync(join(tmpdir(), 'tevaro-media-'));
 
 type Job = { path: string; recipe: unknown; make: (file: string) => Promise<void> };
 
-function checkTools(): void {
-  const missing = [FONT_BOLD, FONT].filter((f) => !existsSync(f));
+async function checkTools(): Promise<void> {
+  const missing: string[] = [];
+  for (const [tool, flag, pkg] of [['ffmpeg', '-version', 'ffmpeg'], ['espeak-ng', '--version', 'espeak-ng']]) {
+    await run(tool, [flag]).catch(() => missing.push(pkg));
+  }
+  if (![FONT_BOLD, FONT].every((f) => existsSync(f))) missing.push('fonts-dejavu-core');
   if (missing.length > 0) {
-    throw new Error(`Missing ${missing.join(', ')}: apt-get install -y fonts-dejavu-core`);
+    throw new Error(`The media tools are missing; install them with: apt-get update && apt-get install -y ${missing.join(' ')}`);
   }
 }
 
@@ -201,7 +205,7 @@ function filesUnder(dir: string): string[] {
 }
 
 async function main(): Promise<void> {
-  checkTools();
+  await checkTools();
   const all = jobs();
   const manifest: Record<string, string> = existsSync(manifestPath) && !force ? JSON.parse(readFileSync(manifestPath, 'utf8')) : {};
   const next: Record<string, string> = {};
