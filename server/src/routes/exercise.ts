@@ -12,7 +12,8 @@ export const PAGE_SIZE = 5;
 
 const refusals = { 400: messageReply, 401: messageReply, 404: envelopeRefusal } as const;
 
-const exerciseRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, { publicUrl }) => {
+const exerciseRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, options) => {
+  const publicUrl = options.publicUrl.replace(/\/+$/, '');
   const catalogue = loadCatalogue();
 
   app.get(

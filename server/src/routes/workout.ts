@@ -22,7 +22,8 @@ export type ContentRouteOptions = { publicUrl: string };
 const id = { type: 'integer', minimum: 1, maximum: 2147483647 } as const;
 const refusals = { 400: messageReply, 401: messageReply, 404: envelopeRefusal } as const;
 
-const workoutRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, { publicUrl }) => {
+const workoutRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, options) => {
+  const publicUrl = options.publicUrl.replace(/\/+$/, '');
   const catalogue = loadCatalogue();
   // The catalogue does not change while the server runs, so its answers are built once.
   const categoriesAnswer = {
