@@ -14,6 +14,8 @@ import { makeMailer, type Mailer } from './mail.js';
 import { generatePlan } from './domain/planGenerator.js';
 import { tooManyMessage } from './rateLimits.js';
 import userRoutes from './routes/user.js';
+import avatarRoutes from './routes/avatar.js';
+import recoveryRoutes from './routes/recovery.js';
 import planRoutes from './routes/plan.js';
 import reportRoutes from './routes/reports.js';
 import contactRoutes from './routes/contact.js';
@@ -114,6 +116,8 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
   await app.register(
     async (api) => {
       await api.register(userRoutes);
+      await api.register(avatarRoutes);
+      await api.register(recoveryRoutes);
       await api.register(planRoutes);
       await api.register(reportRoutes);
       await api.register(contactRoutes);

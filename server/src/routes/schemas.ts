@@ -1,4 +1,6 @@
-// JSON schemas shared by several routes.
+// JSON schemas and reply helpers shared by several routes.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { normaliseEmail } from '../domain/validation.js';
 
 export const messageReply = {
   type: 'object',
@@ -38,3 +40,14 @@ export const text = (maxLength: number) => ({ type: 'string', maxLength }) as co
 
 /** A whole number given as a number or as digits. */
 export const wholeNumber = { type: 'integer', minimum: 1, maximum: 2147483647 } as const;
+
+/** A refusal with its message, the form every route answers errors in. */
+export function refuse(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).send({ message });
+}
+
+/** The body's e-mail in its stored form, for limits per account; undefined when absent. */
+export function bodyEmail(request: FastifyRequest): string | undefined {
+  const email = (request.body as { email?: unknown } | undefined)?.email;
+  return typeof email === 'string' ? normaliseEmail(email) : undefined;
+}

@@ -1,8 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { unlink, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth.js';
 import { newToken, hashToken } from '../domain/tokens.js';
 import {
@@ -20,15 +16,11 @@ import {
 } from '../domain/validation.js';
 import type { UserRow, UserUpdate } from '../db/repositories.js';
 import { LIMITS, accountLimit, addressLimit } from '../rateLimits.js';
-import { imageKind } from '../domain/images.js';
-import { codeReply, refusals, statusReply, text, tokenReply } from './schemas.js';
+import { bodyEmail, refuse, refusals, statusReply, text, tokenReply } from './schemas.js';
 
 export const USER_NOT_FOUND = 'Kullanıcı bulunamadı';
 export const WRONG_PASSWORD = 'Parola yanlış';
 
-const RESET_CODE_MINUTES = 10;
-const RESET_CODE_TRIES = 5;
-export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 
 export const profileSchema = {
   type: 'object',
@@ -136,9 +128,6 @@ const registerSchema = {
   response: { 201: tokenReply, ...refusals },
 } as const;
 
-function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).send({ message });
-}
 
 export default async function userRoutes(app: FastifyInstance) {
   const { repos, services } = app;
@@ -149,10 +138,6 @@ export default async function userRoutes(app: FastifyInstance) {
     return token;
   }
 
-  const bodyEmail = (request: FastifyRequest) => {
-    const email = (request.body as { email?: unknown } | undefined)?.email;
-    return typeof email === 'string' ? normaliseEmail(email) : undefined;
-  };
 
   app.post<{ Body: RegisterBody }>(
     '/user/register',
@@ -320,112 +305,8 @@ export default async function userRoutes(app: FastifyInstance) {
     },
   );
 
-  app.post(
-    '/user/avatar',
-    { preHandler: requireUser, schema: { response: { 200: { type: 'object', properties: { status: { type: 'boolean' }, avatar: { type: 'string' } } }, ...refusals } } },
-    async (request, reply) => {
-      if (!request.isMultipart()) return refuse(reply, 415, 'Send the picture as multipart/form-data.');
-      let picture: Buffer | undefined;
-      let userId: string | undefined;
-      try {
-        for await (const part of request.parts({ limits: { fileSize: AVATAR_MAX_BYTES, files: 1, fields: 4, fieldSize: 100, parts: 6 } })) {
-          if (part.type === 'file') {
-            const bytes = await part.toBuffer();
-            if (part.fieldname === 'avatar') picture = bytes;
-          } else if (part.fieldname === 'user_id') {
-            userId = String(part.value);
-          }
-        }
-      } catch (err) {
-        // Limits carry their own status (413); anything else is a form the parser could not read.
-        if ((err as { statusCode?: number }).statusCode) throw err;
-        return refuse(reply, 400, `The form could not be read: ${(err as Error).message}`);
-      }
-      if (userId !== undefined && userId.trim() !== String(request.userId)) {
-        return refuse(reply, 403, 'user_id does not match the signed-in user.');
-      }
-      if (!picture || picture.length === 0) return refuse(reply, 400, 'The form needs a picture in the part "avatar".');
-      const kind = imageKind(picture);
-      if (!kind) return refuse(reply, 415, 'The avatar must be a JPEG, PNG, WebP or HEIC picture.');
-      const dir = join(app.settings.dataDir, 'avatars');
-      mkdirSync(dir, { recursive: true });
-      const fileName = `${randomBytes(16).toString('hex')}.${kind}`;
-      await writeFile(join(dir, fileName), picture, { flag: 'wx' });
-      const before = await repos.users.byId(request.userId);
-      const avatar = `/upload/avatars/${fileName}`;
-      await repos.users.update(request.userId, { avatar });
-      const old = before?.avatar.match(/^\/upload\/avatars\/([0-9a-f]{32}\.[a-z]+)$/)?.[1];
-      if (old) await unlink(join(dir, old)).catch(() => {});
-      return { status: true, avatar };
-    },
-  );
-
   app.get('/logout', { preHandler: requireUser, schema: { response: { 200: statusReply, ...refusals } } }, async (request) => {
     await repos.tokens.revoke(request.tokenHash);
     return { status: true, message: 'Signed out.' };
   });
-
-  app.post<{ Body: { email: string } }>(
-    '/user/sendtoken',
-    {
-      schema: {
-        body: { type: 'object', required: ['email'], properties: { email: text(254) } },
-        response: { 201: codeReply, ...refusals, 422: codeReply },
-      },
-      config: addressLimit(app, LIMITS.sendCode.address),
-      preHandler: accountLimit(app, 'sendtoken', LIMITS.sendCode.account, bodyEmail),
-    },
-    async (request, reply) => {
-      const email = checkEmail(request.body.email);
-      if (!email.ok) return reply.code(422).send({ code: 422, message: email.error });
-      // The same answer, at the same speed, whether or not the account exists: the work runs after it.
-      services.background(async () => {
-        const user = await repos.users.byEmail(email.value);
-        if (!user) return;
-        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-        const expires = new Date(services.now().getTime() + RESET_CODE_MINUTES * 60_000).toISOString();
-        await repos.resetCodes.put(user.id, await services.passwords.hash(code), expires);
-        await services.mailer.send({
-          to: user.email,
-          subject: 'Your Tevaro verification code',
-          text:
-            `Hello ${user.name},\n\nyour verification code is ${code}.\n` +
-            `It is valid for ${RESET_CODE_MINUTES} minutes. If you did not ask for it, ignore this mail.\n\nTevaro\n`,
-        });
-      });
-      return reply.code(201).send({ code: 201, message: 'If an account uses this address, a code is on its way.' });
-    },
-  );
-
-  app.post<{ Body: { email: string; token: string; password: string; password_confirmation: string } }>(
-    '/user/resetpassword',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['email', 'token', 'password', 'password_confirmation'],
-          properties: { email: text(254), token: text(32), password: text(256), password_confirmation: text(256) },
-        },
-        response: { 201: codeReply, ...refusals, 422: codeReply },
-      },
-      config: addressLimit(app, LIMITS.reset.address),
-      preHandler: accountLimit(app, 'reset', LIMITS.reset.account, bodyEmail),
-    },
-    async (request, reply) => {
-      const b = request.body;
-      const invalid = () => reply.code(422).send({ code: 422, message: 'The code is wrong or has expired.' });
-      const password = checkNewPassword(b.password, b.password_confirmation);
-      if (!password.ok) return reply.code(422).send({ code: 422, message: password.error });
-      const user = await repos.users.byEmail(normaliseEmail(b.email));
-      if (!user) return invalid();
-      const stored = await repos.resetCodes.get(user.id);
-      if (!stored || stored.used_at !== null || stored.expires_at <= services.now().toISOString()) return invalid();
-      if (!(await repos.resetCodes.countTry(user.id, RESET_CODE_TRIES))) return invalid();
-      const code = b.token.trim();
-      if (!/^\d{6}$/.test(code) || !(await services.passwords.verify(stored.code_hash, code))) return invalid();
-      if (!(await repos.resetCodes.redeem(user.id, await services.passwords.hash(password.value)))) return invalid();
-      return reply.code(201).send({ code: 201, message: 'The password has been changed.' });
-    },
-  );
-
 }
