@@ -25,8 +25,9 @@ describe('shipped catalogue', () => {
     const menus = catalogue.menus.map((m) => Object.values(m.meals).map((d) => d.slug).join());
     assert.equal(new Set(menus).size, menus.length);
     for (const dish of catalogue.dishes) {
-      const names = LANGUAGES.map((l) => dish.texts[l].name);
-      assert.ok(new Set(names).size >= 2 || dish.slug === 'menemen', `${dish.slug} is translated: ${names}`);
+      // A language left in another's words shows up as two equal ingredient lists.
+      const ingredients = LANGUAGES.map((l) => dish.texts[l].ingredients.join('|'));
+      assert.equal(new Set(ingredients).size, LANGUAGES.length, `${dish.slug} is written in every language`);
       for (const l of LANGUAGES) {
         assert.ok(dish.texts[l].ingredients.length >= 2 && dish.texts[l].steps.length >= 2, `${dish.slug} ${l}`);
       }
