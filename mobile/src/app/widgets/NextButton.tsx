@@ -26,10 +26,10 @@ export function NextButton({ selected, nextRoute, onPress, title }: Props) {
   };
 
   return (
-    // Not `disabled` while unselected: the button keeps its touch feedback.
     <Pressable
       role="button"
-      accessibilityState={{ disabled: !active }}
+      // `disabled` is what every platform announces (the browser build ignores accessibilityState).
+      disabled={!active}
       onPress={press}
       style={({ pressed }) => [
         buttonStyles.base,
