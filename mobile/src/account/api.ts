@@ -37,8 +37,16 @@ export function messageOf(outcome: Outcome): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-/** Whether a reset answer reports success: `code` 201, as a number or as the text "201". */
+/** Whether the request was answered with a success status (2xx). */
+export const isSuccess = (outcome: Outcome): boolean =>
+  outcome.status !== undefined && outcome.status >= 200 && outcome.status < 300;
+
+/**
+ * Whether a reset answer reports success: a success status whose body has `code` 201, as a number
+ * or as the text "201". An error status counts as a failure whatever its body says.
+ */
 export function isCode201(outcome: Outcome): boolean {
+  if (!isSuccess(outcome)) return false;
   const code = field(outcome.body, 'code');
   return code === 201 || code === '201';
 }
