@@ -92,7 +92,7 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     if (error.validation) {
       return reply.code(400).send({ message: `Invalid request: ${error.message}` });
     }
-    if ((status >= 400 && status < 500) || status === 503) {
+    if (status >= 400 && status < 500) {
       return reply.code(status).send({ message: error.message });
     }
     request.log.error({ err: error }, 'request failed');

@@ -21,7 +21,6 @@ import { bodyEmail, refuse, refusals, statusReply, text, tokenReply } from './sc
 export const USER_NOT_FOUND = 'Kullanıcı bulunamadı';
 export const WRONG_PASSWORD = 'Parola yanlış';
 
-
 export const profileSchema = {
   type: 'object',
   properties: {
