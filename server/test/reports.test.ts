@@ -54,6 +54,15 @@ describe('workout/finished', () => {
     assert.deepEqual([me.calorie, me.score, me.time, me.exercise], [150.5, 160, 2700, 13]);
   });
 
+  test('reports arriving together still count once', async () => {
+    const u = await userWithPlan('race@example.com');
+    const body = { id: u.id, plan_id: u.plan[1].id, workout_status: true, workout_calorie: 50, workout_score: 10, workout_time: 300, workout_exercise: 5 };
+    const answers = await Promise.all(Array.from({ length: 6 }, () => s.request('POST', '/api/workout/finished', { token: u.token, body })));
+    assert.ok(answers.every((a) => a.status === 200));
+    const me = (await s.request('GET', '/api/user/', { token: u.token })).body;
+    assert.deepEqual([me.calorie, me.score, me.time, me.exercise], [50, 10, 300, 5]);
+  });
+
   test('ids sent as digits count as numbers', async () => {
     const u = await userWithPlan('digits@example.com');
     const r = await s.request('POST', '/api/workout/finished', {
