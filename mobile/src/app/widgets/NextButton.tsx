@@ -1,6 +1,7 @@
 import { StyleSheet, Text, Pressable } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTexts } from '../../i18n/useTexts';
+import { inertButton } from '../../platform/inertButton';
 import { buttonStyles } from './buttonStyles';
 
 type Props = {
@@ -28,8 +29,7 @@ export function NextButton({ selected, nextRoute, onPress, title }: Props) {
   return (
     <Pressable
       role="button"
-      // `disabled` is what every platform announces (the browser build ignores accessibilityState).
-      disabled={!active}
+      {...inertButton.inertProps(!active)}
       onPress={press}
       style={({ pressed }) => [
         buttonStyles.base,

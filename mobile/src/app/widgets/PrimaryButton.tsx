@@ -14,7 +14,6 @@ export function PrimaryButton({ title, style, onPress, disabled = false }: Props
   return (
     <Pressable
       role="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [

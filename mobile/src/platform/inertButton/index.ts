@@ -1,0 +1,2 @@
+export type { InertButton } from './types';
+export { inertButton } from './inertButton';
