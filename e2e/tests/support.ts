@@ -94,13 +94,21 @@ function decodeMail(raw: string): string {
 }
 
 /**
- * A text field of the screen in front, by its placeholder. Screens further down a stack stay in the
- * page (hidden from assistive technology), so a plain placeholder query would find their fields too.
+ * Only what the screen in front shows. Screens further down a stack stay in the page, hidden from
+ * assistive technology, so plain text or placeholder queries would find their elements too.
  */
+export function inFront(page: Page, locator: Locator): Locator {
+  return locator.and(page.locator(':not([aria-hidden="true"], [aria-hidden="true"] *)'));
+}
+
+/** A text field of the screen in front, by its placeholder. */
 export function field(page: Page, placeholder: string): Locator {
-  return page
-    .locator(':is(input, textarea):not([aria-hidden="true"] *)')
-    .and(page.getByPlaceholder(placeholder, { exact: true }));
+  return inFront(page, page.locator('input, textarea').and(page.getByPlaceholder(placeholder, { exact: true })));
+}
+
+/** A text of the screen in front, matched whole. */
+export function shown(page: Page, text: string | RegExp): Locator {
+  return inFront(page, page.getByText(text, { exact: true }));
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
