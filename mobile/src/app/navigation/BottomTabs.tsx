@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import ProfileStack from './ProfileStack';
@@ -12,6 +13,9 @@ import type { BottomTabParamList, MainStackParamList, TabTitles } from './types'
 import WorkoutTopTabs from './WorkoutTopTabs';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** The bar's own height without insets (the library's default). */
+const TAB_BAR_HEIGHT = 49;
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 function icon(name: IconName) {
@@ -25,6 +29,7 @@ export default function BottomTabs({ route }: StackScreenProps<MainStackParamLis
   const params = route.params as { tab?: TabTitles } | undefined;
   const tab = params?.tab ?? fallbackTabTitles;
   // Every tab starts with the two top-tab titles.
+  const insets = useSafeAreaInsets();
   const topTabs = { ex: tab[2].ex ?? fallbackTabTitles[2].ex!, wr: tab[2].wr ?? fallbackTabTitles[2].wr! };
 
   return (
@@ -32,7 +37,13 @@ export default function BottomTabs({ route }: StackScreenProps<MainStackParamLis
       initialRouteName={routes.programs}
       screenOptions={{
         headerShown: false,
-        tabBarStyle: { backgroundColor: colors.header, borderTopColor: colors.header, paddingTop: 5 },
+        // The 5 units above the icons come on top of the bar's usual height, so labels keep their room.
+        tabBarStyle: {
+          backgroundColor: colors.header,
+          borderTopColor: colors.header,
+          paddingTop: 5,
+          height: TAB_BAR_HEIGHT + 5 + insets.bottom,
+        },
         sceneStyle: { backgroundColor: colors.header },
       }}
     >

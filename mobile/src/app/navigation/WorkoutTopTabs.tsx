@@ -20,7 +20,6 @@ export default function WorkoutTopTabs({ route }: BottomTabScreenProps<BottomTab
           tabBarStyle: { backgroundColor: colors.header, paddingHorizontal: PADDING },
           tabBarActiveTintColor: colors.white,
           tabBarInactiveTintColor: colors.grey,
-          tabBarLabelStyle: { fontWeight: 'bold' },
           tabBarAllowFontScaling: true,
           tabBarIndicatorStyle: { backgroundColor: colors.pripamry },
         }}
