@@ -16,7 +16,13 @@ export default function PreparingScreen() {
 
   return (
     <View style={styles.screen}>
-      <ProgressCircle onEnd={() => navigation.navigate(programReady)} />
+      <ProgressCircle
+        onEnd={() => {
+          // A user who went back during the last moments has left already (the screen is still
+          // drawn while it slides away): do not pull them forward.
+          if (navigation.isFocused()) navigation.navigate(programReady);
+        }}
+      />
       <Text style={[styles.head, styles.first]}>{`${t('head1')} `}</Text>
       <Text style={styles.head}>{t('head2')}</Text>
       <Text style={[styles.sub, styles.first]}>{t('head3')}</Text>
