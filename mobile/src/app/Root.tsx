@@ -17,7 +17,7 @@ import LoadingScreen from './LoadingScreen';
 import NoConnectionScreen from './NoConnectionScreen';
 import type { AppThunk } from './store/types';
 import { useAppDispatch, useAppSelector } from './store/hooks';
-import { colors, container, navigationTheme } from './theme';
+import { container, navigationTheme } from './theme';
 
 const readKey = (read: () => Promise<string | null>) => read().catch(() => null);
 
@@ -151,7 +151,7 @@ export default function Root() {
         ) : loading ? (
           <MainStack tabTitles={tabTitles} />
         ) : (
-          <View style={[container, { backgroundColor: colors.background }]} />
+          <View style={container} />
         )}
       </NavigationContainer>
     );
