@@ -1,4 +1,3 @@
-import NativeModuleDatePicker from '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { renderQuestions } from '../questionStack';
@@ -60,7 +59,12 @@ onIOS('date of birth on iOS: an inline spinner', () => {
 });
 
 onAndroid('date of birth on Android: a spinner dialog', () => {
-  const open = jest.mocked(NativeModuleDatePicker!.open);
+  // The dialog's native module is a double from the shared jest set-up.
+  const { open } = (
+    jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker') as {
+      default: { open: jest.Mock };
+    }
+  ).default;
   beforeEach(() => open.mockClear());
 
   test('opens on the preset with the latest day; a picked day is recorded and shown as text', async () => {
