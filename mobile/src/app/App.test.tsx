@@ -8,7 +8,7 @@ import App from './App';
 
 jest.mock('../platform/network', () => ({ network: { isConnected: async () => true } }));
 // Safe-area insets come from the native layout, which tests do not have.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 let server: TestServer;
 beforeEach(async () => {

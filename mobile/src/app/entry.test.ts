@@ -13,6 +13,6 @@ test('social SDK first, then the root under the manifest name, then the playback
     calls.push(`root ${name}`);
     return name;
   });
-  require('../../index');
+  jest.requireActual('../../index');
   expect(calls).toEqual(['social undefined', 'root Tevaro', 'expo host', 'playback service']);
 });

@@ -25,7 +25,7 @@ jest.mock('expo-secure-store', () => {
 }
 
 // The stack navigator's gestures need the gesture handler's test doubles.
-require('react-native-gesture-handler/jestSetup');
+jest.requireActual('react-native-gesture-handler/jestSetup');
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test's act().
 jest.mock('expo-font', () => ({
