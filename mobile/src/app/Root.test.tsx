@@ -53,12 +53,14 @@ const noConnection = () => screen.findByText('No Connection', {}, { timeout: 300
 const profileRequests = () => server.requests.filter((r) => r.path === '/api/user/');
 
 describe('screen choice at launch', () => {
-  test.each<[string, Keys, Answer, () => Promise<unknown>]>([
+  test.each<[string, Keys, Route, () => Promise<unknown>]>([
     ['first launch online: onboarding', {}, { status: 401, body: {} }, welcome],
     ['returning user with a session: main stack', { lang: 'EN', apiToken: 't0k', email: 'ada@example.com' }, { body: PROFILE }, mainStack],
     ['stored language, no session: onboarding', { lang: 'EN' }, { status: 401, body: {} }, welcome],
     ['token without e-mail, profile arrives: main stack', { lang: 'EN', apiToken: 't0k' }, { body: PROFILE }, mainStack],
     ['token without e-mail, refused: onboarding', { lang: 'EN', apiToken: 't0k' }, { status: 401, body: {} }, welcome],
+    // Nothing to wait for without both keys, so even an unanswered profile request leads on.
+    ['token without e-mail, no answer: onboarding', { lang: 'EN', apiToken: 't0k' }, 'hang-up', welcome],
     ['empty stored keys still count as a session', { lang: 'EN', apiToken: '', email: '' }, { body: PROFILE }, mainStack],
   ])('%s', async (_name, keys, profile, expectScreen) => {
     await launch(keys, profile);
