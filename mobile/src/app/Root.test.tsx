@@ -6,7 +6,7 @@ import { builtInPack } from '../i18n/builtInPack';
 import { network } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
-import { startServer, type Answer, type Route, type TestServer } from '../test/httpServer';
+import { startServer, type Route, type TestServer } from '../test/httpServer';
 import { renderWithProviders } from '../test/renderWithProviders';
 import Root from './Root';
 
