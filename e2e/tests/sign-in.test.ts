@@ -24,7 +24,12 @@ test('a member signs in and lands on the four tabs', async ({ page }) => {
   expect((await sent).postDataJSON()).toEqual({ email, password: 'secret-pass' });
 
   for (const key of ['Plan', 'Menu', 'workout', 'profile']) {
-    await expect(page.getByRole('tab', { name: en('MenuTitle', key) }).or(page.getByText(en('MenuTitle', key), { exact: true })).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('tab', { name: en('MenuTitle', key) })
+        .or(page.getByText(en('MenuTitle', key), { exact: true }))
+        .first(),
+    ).toBeVisible();
   }
   await shot(page, 'main-after-login');
   // The capitals are stored as typed. (A browser's e-mail field drops surrounding spaces itself,

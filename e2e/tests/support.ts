@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import pack from '../../mobile/src/i18n/pack.json';
 
@@ -37,21 +37,31 @@ export const answers = {
 };
 
 /** Creates an account through the API, as registration would, and returns its token. */
-export async function registerThroughApi(email: string, password: string, name = 'Deniz Test'): Promise<string> {
+export async function registerThroughApi(
+  email: string,
+  password: string,
+  name = 'Deniz Test',
+): Promise<string> {
   const res = await fetch(`${baseURL}/api/user/register`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({ email, password, password_confirmation: password, name, ...answers }),
   });
   const body = (await res.json()) as { token?: string };
-  if (res.status !== 201 || !body.token) throw new Error(`register failed: ${res.status} ${JSON.stringify(body)}`);
+  if (res.status !== 201 || !body.token)
+    throw new Error(`register failed: ${res.status} ${JSON.stringify(body)}`);
   return body.token;
 }
 
 export async function api(path: string, token: string, init: RequestInit = {}) {
   const res = await fetch(`${baseURL}/api/${path}`, {
     ...init,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}`, ...init.headers },
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${token}`,
+      ...init.headers,
+    },
   });
   return { status: res.status, body: (await res.json().catch(() => null)) as any };
 }
@@ -80,7 +90,9 @@ export async function readResetCode(email: string): Promise<string> {
 
 function decodeMail(raw: string): string {
   // Bodies may be quoted-printable or base64; the code is plain digits either way once decoded.
-  const qp = raw.replace(/=\r?\n/g, '').replace(/=([0-9A-F]{2})/g, (_, h) => String.fromCharCode(parseInt(h, 16)));
+  const qp = raw
+    .replace(/=\r?\n/g, '')
+    .replace(/=([0-9A-F]{2})/g, (_, h) => String.fromCharCode(parseInt(h, 16)));
   const b64 = [...raw.matchAll(/\r?\n\r?\n([A-Za-z0-9+/=\r\n]{16,})(?:\r?\n|$)/g)]
     .map((m) => {
       try {
@@ -103,7 +115,10 @@ export function inFront(page: Page, locator: Locator): Locator {
 
 /** A text field of the screen in front, by its placeholder. */
 export function field(page: Page, placeholder: string): Locator {
-  return inFront(page, page.locator('input, textarea').and(page.getByPlaceholder(placeholder, { exact: true })));
+  return inFront(
+    page,
+    page.locator('input, textarea').and(page.getByPlaceholder(placeholder, { exact: true })),
+  );
 }
 
 /** A text of the screen in front, matched whole. */
@@ -111,8 +126,18 @@ export function shown(page: Page, text: string | RegExp): Locator {
   return inFront(page, page.getByText(text, { exact: true }));
 }
 
+/**
+ * Saves a screenshot once the picture holds still (two equal pictures in a row), so that a sheet
+ * or screen sliding in is caught where it stops; something that keeps moving is taken as it is.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+  let last = await page.screenshot();
+  for (let i = 0; i < 15; i++) {
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  writeFileSync(join(shotsDir, `${name}.png`), last);
 }
 
 /** Starts the app with the given device keys already stored (as a returning user's phone would have them). */
