@@ -32,9 +32,8 @@ test('a member signs in and lands on the four tabs', async ({ page }) => {
     ).toBeVisible();
   }
   await shot(page, 'main-after-login');
-  // The capitals are stored as typed. (A browser's e-mail field drops surrounding spaces itself,
-  // so the spaces never reach the app here.)
-  expect(await page.evaluate(() => localStorage.getItem('email'))).toBe(email.toUpperCase());
+  // The address is stored exactly as typed, capitals and spaces included.
+  expect(await page.evaluate(() => localStorage.getItem('email'))).toBe(` ${email.toUpperCase()} `);
   expect(await page.evaluate(() => localStorage.getItem('apiToken'))).toMatch(/\S/);
 });
 

@@ -63,8 +63,7 @@ export default function ForgotPassScreen({ navigation }: Props) {
               placeholder={t('email')}
               value={email}
               onChangeText={setEmail}
-              keyboardType="email-address"
-              autoComplete="email"
+              email
             />
           ) : (
             <>

@@ -53,7 +53,7 @@ export default function LoginScreen({ navigation }: Props) {
           <Text role="heading" style={accountStyles.heading}>
             {t('Title')}
           </Text>
-          <AccountField placeholder={t('email')} value={email} onChangeText={setEmail} keyboardType="email-address" autoComplete="email" />
+          <AccountField placeholder={t('email')} value={email} onChangeText={setEmail} email />
           <AccountField placeholder={t('pass')} value={password} onChangeText={setPassword} secureTextEntry autoComplete="password" />
         </ScrollView>
         <View style={accountStyles.bottom}>

@@ -54,7 +54,7 @@ export default function RegisterScreen() {
             {t('title')}
           </Text>
           <AccountField placeholder={t('name')} value={name} onChangeText={setName} autoComplete="name" />
-          <AccountField placeholder={t('Email')} value={email} onChangeText={setEmail} keyboardType="email-address" autoComplete="email" />
+          <AccountField placeholder={t('Email')} value={email} onChangeText={setEmail} email />
           <AccountField placeholder={t('pass')} value={password} onChangeText={setPassword} secureTextEntry autoComplete="new-password" />
           <AccountField
             placeholder={t('passRetry')}
