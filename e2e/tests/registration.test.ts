@@ -87,8 +87,16 @@ for (const tag of ['EN', 'TR', 'DE', 'FR']) {
     // 3: the current body type.
     await onStep(page, t, '3 / 7', 42, 'Third');
     await expectNextLocked(page, t);
-    await page.getByRole('button', { name: t('Third', 'title1'), exact: true }).click();
+    await page.getByRole('button', { name: t('Third', 'title3'), exact: true }).click();
     await shot(page, `q3-current-body-${lang}`);
+    // Back to the previous step and forward again: a new screen, so the answer is asked afresh
+    // (and the new one replaces the earlier).
+    await page.getByRole('link', { name: /back/i }).click();
+    await onStep(page, t, '2 / 7', 28, 'Second');
+    await nextStep(page, t).click();
+    await onStep(page, t, '3 / 7', 42, 'Third');
+    await expectNextLocked(page, t);
+    await page.getByRole('button', { name: t('Third', 'title1'), exact: true }).click();
     await nextStep(page, t).click();
 
     // 4: target zones, toggled: shoulders, chest, shoulders again, legs leaves chest then legs.

@@ -23,18 +23,20 @@ test('a member signs in and lands on the four tabs', async ({ page }) => {
   await page.getByRole('button', { name: en('LoginScreen', 'button') }).click();
   expect((await sent).postDataJSON()).toEqual({ email, password: 'secret-pass' });
 
-  for (const key of ['Plan', 'Menu', 'workout', 'profile']) {
-    await expect(
-      page
-        .getByRole('tab', { name: en('MenuTitle', key) })
-        .or(page.getByText(en('MenuTitle', key), { exact: true }))
-        .first(),
-    ).toBeVisible();
-  }
+  const tabs = async () => {
+    for (const key of ['Plan', 'Menu', 'workout', 'profile']) {
+      await expect(page.getByRole('tab', { name: en('MenuTitle', key) })).toBeVisible();
+    }
+  };
+  await tabs();
   await shot(page, 'main-after-login');
   // The address is stored exactly as typed, capitals and spaces included.
   expect(await page.evaluate(() => localStorage.getItem('email'))).toBe(` ${email.toUpperCase()} `);
   expect(await page.evaluate(() => localStorage.getItem('apiToken'))).toMatch(/\S/);
+
+  // Started again, the stored session leads straight back to the main stack.
+  await page.reload();
+  await tabs();
 });
 
 test('a wrong password and an unknown e-mail get their own alerts', async ({ page }) => {

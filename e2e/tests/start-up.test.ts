@@ -15,6 +15,8 @@ test.describe('first launch in a browser set to German', () => {
     await page.getByText(de('WelcomeScreen', 'terms'), { exact: true }).click();
     await expect(page.getByText(de('Terms', 'title1'))).toBeVisible();
     await expect(page.getByText(de('Terms', 'title6'))).toBeVisible();
+    // Only the first six sections of the terms.
+    await expect(page.getByText(de('Terms', 'title7'))).toHaveCount(0);
     await shot(page, 'terms-de');
     await page.getByRole('button', { name: /close|schließen/i }).click();
     await expect(page.getByText(de('Terms', 'title1'))).toBeHidden();
@@ -22,6 +24,9 @@ test.describe('first launch in a browser set to German', () => {
     await page.getByText(de('WelcomeScreen', 'policy'), { exact: true }).click();
     await expect(page.getByText(de('Privacy', 'title1'))).toBeVisible();
     await expect(page.getByText(de('Terms', 'title1'))).toBeHidden();
+    // Only the first two sections of the privacy policy.
+    await expect(page.getByText(de('Privacy', 'title2'))).toBeVisible();
+    await expect(page.getByText(de('Privacy', 'title3'))).toHaveCount(0);
     await shot(page, 'privacy-de');
     await page.getByRole('button', { name: /close|schließen/i }).click();
     await expect(page.getByText(de('Privacy', 'title1'))).toBeHidden();
@@ -33,7 +38,10 @@ test('offline at start shows No Connection; back online the retry leads on', asy
   await page.addInitScript(() => {
     const w = window as unknown as { __online?: boolean };
     w.__online = false;
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => w.__online !== false });
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => w.__online !== false,
+    });
   });
   await page.route(/\/(api|upload)\//, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
@@ -64,4 +72,21 @@ test('a stored session whose token the server revoked lands on the welcome scree
   await shot(page, 'revoked-session-welcome');
   expect(await page.evaluate(() => localStorage.getItem('apiToken'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('email'))).toBeNull();
+});
+
+test('a stored session whose profile request gets no answer shows No Connection; the retry leads on', async ({
+  page,
+}) => {
+  const email = uniqueEmail('unanswered');
+  const token = await registerThroughApi(email, 'secret-pass');
+  // The device is online, but the profile request never reaches the server.
+  await page.route('**/api/user/', (route) => route.abort('connectionrefused'));
+  await openWithStorage(page, { lang: 'EN', apiToken: token, email });
+  await expect(page.getByText('No Connection', { exact: true })).toBeVisible();
+
+  await page.unroute('**/api/user/');
+  await page.getByRole('button', { name: /replay|retry/i }).click();
+  await expect(page.getByRole('tab', { name: text('EN', 'MenuTitle', 'profile') })).toBeVisible();
+  // The session was kept all along.
+  expect(await page.evaluate(() => localStorage.getItem('apiToken'))).toBe(token);
 });
