@@ -17,11 +17,11 @@ const builds = {
   // current body types
   thin: { S: 11, W: 8, H: 9.5, A: 4.6, L: 5.2, belly: 0, defined: false },
   normal: { S: 13.5, W: 11.5, H: 12, A: 6, L: 6.8, belly: 0, defined: false },
-  fat: { S: 15, W: 17, H: 16, A: 7.6, L: 8.6, belly: 6, defined: false },
+  fat: { S: 16, W: 19, H: 17, A: 8.6, L: 9.6, belly: 7, defined: false },
   // desired body types
-  cut: { S: 14, W: 10, H: 11, A: 6, L: 6.6, belly: 0, defined: true },
-  bulk: { S: 17, W: 11.5, H: 12.5, A: 8, L: 8, belly: 0, defined: true },
-  extra: { S: 20.5, W: 12.5, H: 13.5, A: 10.5, L: 9.6, belly: 0, defined: true },
+  cut: { S: 13.5, W: 9.5, H: 10.5, A: 5.6, L: 6.4, belly: 0, defined: true },
+  bulk: { S: 17.5, W: 11.5, H: 12.5, A: 8.6, L: 8.6, belly: 0, defined: true },
+  extra: { S: 22, W: 13.5, H: 14, A: 11.8, L: 10.8, belly: 0, defined: true },
 };
 
 const f = (n) => Number(n.toFixed(2));
@@ -185,55 +185,80 @@ pictures.healthy = svg(
 );
 
 // The body figure behind the zone buttons: a large front view with the muscle groups outlined.
+// Drawn tall and narrow (168 × 560) so that it fills the height of its box; the zone markers of
+// the target-zone step then land on the left shoulder, the left chest, the right upper arm, the
+// abdomen and the right thigh on common phone sizes.
 {
-  const b = { S: 16, W: 11, H: 12.5, A: 7.4, L: 8, belly: 0, defined: true };
-  const zoneLines = [
-    // shoulders
-    `<path d="M -16 28 Q -18 23 -13 21.5" fill="none" stroke="${LINE}" stroke-width="1" stroke-linecap="round"/>`,
-    `<path d="M 16 28 Q 18 23 13 21.5" fill="none" stroke="${LINE}" stroke-width="1" stroke-linecap="round"/>`,
-    // biceps
-    `<path d="M -19.5 31 Q -21.5 36 -19.5 40" fill="none" stroke="${LINE}" stroke-width="0.9" stroke-linecap="round"/>`,
-    `<path d="M 19.5 31 Q 21.5 36 19.5 40" fill="none" stroke="${LINE}" stroke-width="0.9" stroke-linecap="round"/>`,
-    // thighs and knees
-    `<path d="M -6.5 70 Q -7.5 74 -6.5 77" fill="none" stroke="${LINE}" stroke-width="0.9" stroke-linecap="round"/>`,
-    `<path d="M 6.5 70 Q 7.5 74 6.5 77" fill="none" stroke="${LINE}" stroke-width="0.9" stroke-linecap="round"/>`,
+  const line = (d, w = 3) => `<path d="${d}" fill="none" stroke="${LINE}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const parts = [
+    `<ellipse cx="84" cy="552" rx="62" ry="6" fill="${DARK}" opacity="0.6"/>`,
+    // legs and feet
+    limb([[62, 300], [59, 426]], 40),
+    limb([[106, 300], [109, 426]], 40),
+    limb([[59, 426], [60, 528]], 30),
+    limb([[109, 426], [108, 528]], 30),
+    `<path d="M 44 290 L 124 290 L 125 318 Q 84 326 43 318 Z" fill="${SKIN}"/>`,
+    `<ellipse cx="54" cy="542" rx="20" ry="8" fill="${SKIN}"/>`,
+    `<ellipse cx="114" cy="542" rx="20" ry="8" fill="${SKIN}"/>`,
+    // arms
+    limb([[28, 112], [24, 210], [18, 296]], 26),
+    limb([[140, 112], [144, 210], [150, 296]], 26),
+    `<circle cx="17" cy="304" r="12" fill="${SKIN}"/>`,
+    `<circle cx="151" cy="304" r="12" fill="${SKIN}"/>`,
+    // neck, deltoids and torso
+    `<rect x="70" y="62" width="28" height="34" rx="8" fill="${SKIN}"/>`,
+    `<circle cx="32" cy="104" r="20" fill="${SKIN}"/>`,
+    `<circle cx="136" cy="104" r="20" fill="${SKIN}"/>`,
+    `<path d="M 34 88 Q 84 76 134 88 L 132 150 Q 124 200 116 236 Q 122 262 124 300 L 44 300 Q 46 262 52 236 Q 44 200 36 150 Z" fill="${SKIN}"/>`,
+    // shorts
+    `<path d="M 42 270 L 126 270 L 132 326 L 90 326 L 84 306 L 78 326 L 36 326 Z" fill="${LIME}"/>`,
+    // muscle lines: deltoids, chest, abdomen, biceps, thighs, knees
+    line('M 18 118 Q 22 96 44 90'),
+    line('M 150 118 Q 146 96 124 90'),
+    line('M 44 150 Q 64 164 84 152 Q 104 164 124 150'),
+    line('M 84 104 L 84 150', 2.4),
+    line('M 84 166 L 84 262', 2.4),
+    ...[186, 212, 238].map((y) => line(`M 68 ${y} Q 84 ${y + 4} 100 ${y}`, 2.4)),
+    line('M 44 128 Q 40 180 40 232', 2.4),
+    line('M 124 128 Q 128 180 128 232', 2.4),
+    line('M 30 150 Q 36 172 32 196', 2.4),
+    line('M 138 150 Q 132 172 136 196', 2.4),
+    line('M 54 350 Q 62 380 58 410', 2.4),
+    line('M 114 350 Q 106 380 110 410', 2.4),
+    line('M 52 432 Q 58 440 66 432', 2.4),
+    line('M 102 432 Q 110 440 116 432', 2.4),
+    // head last
+    `<circle cx="84" cy="38" r="28" fill="${SKIN}"/>`,
   ];
-  pictures.weakparts = svg(
-    200,
-    440,
-    'The front body figure behind the target-zone buttons.',
-    [
-      `<ellipse cx="100" cy="430" rx="62" ry="7" fill="${DARK}" opacity="0.6"/>`,
-      place(`${figure(b)}\n    ${zoneLines.join('\n    ')}`, { x: 100, y: 6, scale: 4.25 }),
-    ].join('\n  '),
-  );
+  pictures.weakparts = svg(168, 560, 'The front body figure behind the target-zone buttons.', parts.join('\n  '));
 }
 
-// A bathroom scale seen from above; the app lays the weight over the dial window near the top.
+// A bathroom scale seen from above, drawn a little taller than wide so that it fills the height
+// of its block; the app lays the weight box over the dial window near the top.
 pictures.measure = svg(
+  230,
   280,
-  240,
   'A bathroom scale seen from above.',
   [
-    `<rect x="14" y="10" width="252" height="222" rx="38" fill="#2E3A57"/>`,
-    `<rect x="22" y="18" width="236" height="206" rx="32" fill="#3A4869"/>`,
-    `<rect x="70" y="26" width="140" height="62" rx="14" fill="${DARK}"/>`,
+    `<rect x="6" y="6" width="218" height="268" rx="40" fill="#2E3A57"/>`,
+    `<rect x="14" y="14" width="202" height="252" rx="34" fill="#3A4869"/>`,
+    `<rect x="41" y="22" width="148" height="60" rx="14" fill="${DARK}"/>`,
     ...Array.from({ length: 9 }, (_, i) => {
-      const x = 86 + i * 13.5;
+      const x = 61 + i * 13.5;
       const tall = i % 2 === 0;
-      return `<line x1="${f(x)}" y1="${tall ? 92 : 94}" x2="${f(x)}" y2="${tall ? 102 : 99}" stroke="${i === 4 ? LIME : LINE}" stroke-width="${i === 4 ? 3 : 2}" stroke-linecap="round"/>`;
+      return `<line x1="${f(x)}" y1="${tall ? 92 : 94}" x2="${f(x)}" y2="${tall ? 104 : 100}" stroke="${i === 4 ? LIME : LINE}" stroke-width="${i === 4 ? 3 : 2}" stroke-linecap="round"/>`;
     }),
     // footprints
     ...[
-      [98, 160, -8],
-      [182, 160, 8],
+      [80, 176, -8],
+      [150, 176, 8],
     ].map(
       ([x, y, r]) => `<g transform="translate(${x} ${y}) rotate(${r})">
-    <ellipse cx="0" cy="8" rx="17" ry="30" fill="#4A5A80"/>
-    <ellipse cx="0" cy="-28" rx="11" ry="7" fill="#4A5A80"/>
+    <ellipse cx="0" cy="10" rx="18" ry="36" fill="#4A5A80"/>
+    <ellipse cx="0" cy="-35" rx="12" ry="8" fill="#4A5A80"/>
   </g>`,
     ),
-    `<rect x="120" y="212" width="40" height="6" rx="3" fill="${LIME}"/>`,
+    `<rect x="95" y="248" width="40" height="6" rx="3" fill="${LIME}"/>`,
   ].join('\n  '),
 );
 

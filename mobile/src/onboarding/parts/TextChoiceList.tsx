@@ -43,7 +43,7 @@ export function TextChoiceList({ choices, onSelect, multi = false }: Props) {
               onSelect(choice);
             }}
           >
-            <Text style={styles.first}>{choice.first}</Text>
+            <Text style={[styles.first, (choice.second || choice.third) && styles.beforeMore]}>{choice.first}</Text>
             {choice.second ? <Text style={styles.more}>{choice.second}</Text> : null}
             {choice.third ? <Text style={styles.more}>{choice.third}</Text> : null}
           </TouchableOpacity>
@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     alignItems: 'center',
   },
-  first: { color: colors.white, fontSize: 17, textAlign: 'center', marginBottom: 5 },
+  first: { color: colors.white, fontSize: 17, textAlign: 'center' },
+  beforeMore: { marginBottom: 5 },
   more: { color: colors.grey, textAlign: 'center' },
 });
 
