@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { analytics } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
 import { listText } from '../answers';
 import { LEVEL_KEY } from '../levelName';
@@ -25,6 +26,35 @@ describe('a question that has no answer yet', () => {
     await user.press(next());
     expect(current()).toBe(route);
     expect(store.getState().dataCollection).toBe(before);
+  });
+});
+
+describe('screen views', () => {
+  test.each([
+    ['First', 'UyeHedefBelirle'],
+    ['Second', 'UyeIstenenVucut'],
+    ['Third', 'UyeMevcutVucut'],
+    ['Fourth', 'UyeZayıfBölge'],
+    ['Fifth', 'UyeSeviye'],
+    ['FirstOfSixth', 'UyeKiloBelirle'],
+    ['SecondOfSixth', 'UyeHedefKilo'],
+    ['ThirdOfSixth', 'UyeBoy'],
+    ['FourthOfSixth', 'UyeYasBelirle'],
+    ['Seventh', 'UyeYerBelirleme'],
+    ['PreparingScreen', 'PreparingScreen'],
+    ['programReady', 'ProgramChoiceScreen'],
+  ])('%s reports %s once with consent, and nothing without', async (route, name) => {
+    const log = jest.spyOn(analytics, 'logScreenView').mockResolvedValue(undefined);
+    const { unmount } = renderQuestions(route, { preloadedState: { analyticsperm: { permstatus: true } } });
+    await act(async () => undefined);
+    expect(log.mock.calls).toEqual([[name, name]]);
+    unmount();
+
+    log.mockClear();
+    renderQuestions(route);
+    await act(async () => undefined);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });
 
