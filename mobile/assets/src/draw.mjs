@@ -37,41 +37,100 @@ function figure(build, pose = 'stand') {
   const sx = S - A / 2;
   const arms = {
     stand: [
-      [[-sx, 25], [-(S + 2.5), 40], [-(S + 4), 55]],
-      [[sx, 25], [S + 2.5, 40], [S + 4, 55]],
+      [
+        [-sx, 25],
+        [-(S + 2.5), 40],
+        [-(S + 4), 55],
+      ],
+      [
+        [sx, 25],
+        [S + 2.5, 40],
+        [S + 4, 55],
+      ],
     ],
     flex: [
-      [[-sx, 25], [-(S + 11), 27], [-(S + 9), 12]],
-      [[sx, 25], [S + 11, 27], [S + 9, 12]],
+      [
+        [-sx, 25],
+        [-(S + 11), 27],
+        [-(S + 9), 12],
+      ],
+      [
+        [sx, 25],
+        [S + 11, 27],
+        [S + 9, 12],
+      ],
     ],
     overhead: [
-      [[-sx, 25], [-(S + 7), 13], [-(S + 6), -1]],
-      [[sx, 25], [S + 7, 13], [S + 6, -1]],
+      [
+        [-sx, 25],
+        [-(S + 7), 13],
+        [-(S + 6), -1],
+      ],
+      [
+        [sx, 25],
+        [S + 7, 13],
+        [S + 6, -1],
+      ],
     ],
     reach: [
-      [[-sx, 25], [-(S + 3), 6], [-2, -9]],
-      [[sx, 25], [S + 3, 6], [2, -9]],
+      [
+        [-sx, 25],
+        [-(S + 3), 6],
+        [-2, -9],
+      ],
+      [
+        [sx, 25],
+        [S + 3, 6],
+        [2, -9],
+      ],
     ],
     run: [
-      [[-sx, 25], [-(S + 5), 38], [-(S - 2), 46]],
-      [[sx, 25], [S + 6, 33], [S + 12, 24]],
+      [
+        [-sx, 25],
+        [-(S + 5), 38],
+        [-(S - 2), 46],
+      ],
+      [
+        [sx, 25],
+        [S + 6, 33],
+        [S + 12, 24],
+      ],
     ],
   }[pose];
   const hx = H / 2;
   const legs =
     pose === 'run'
       ? [
-          [[-hx, 58], [-(hx + 7), 76], [-(hx + 15), 92]],
-          [[hx, 58], [hx + 12, 68], [hx + 9, 86]],
+          [
+            [-hx, 58],
+            [-(hx + 7), 76],
+            [-(hx + 15), 92],
+          ],
+          [
+            [hx, 58],
+            [hx + 12, 68],
+            [hx + 9, 86],
+          ],
         ]
       : [
-          [[-hx, 58], [-(hx + 1.5), 78], [-(hx + 1.5), 97]],
-          [[hx, 58], [hx + 1.5, 78], [hx + 1.5, 97]],
+          [
+            [-hx, 58],
+            [-(hx + 1.5), 78],
+            [-(hx + 1.5), 97],
+          ],
+          [
+            [hx, 58],
+            [hx + 1.5, 78],
+            [hx + 1.5, 97],
+          ],
         ];
-  const feet = pose === 'run' ? [] : [
-    `<ellipse cx="${f(-(hx + 3))}" cy="98" rx="${f(L / 1.3)}" ry="2.4" fill="${SKIN}"/>`,
-    `<ellipse cx="${f(hx + 3)}" cy="98" rx="${f(L / 1.3)}" ry="2.4" fill="${SKIN}"/>`,
-  ];
+  const feet =
+    pose === 'run'
+      ? []
+      : [
+          `<ellipse cx="${f(-(hx + 3))}" cy="98" rx="${f(L / 1.3)}" ry="2.4" fill="${SKIN}"/>`,
+          `<ellipse cx="${f(hx + 3)}" cy="98" rx="${f(L / 1.3)}" ry="2.4" fill="${SKIN}"/>`,
+        ];
   const torso = `<path d="M ${f(-S)} 25 Q ${f(-S)} 20.5 ${f(-S + 4)} 20.5 L ${f(S - 4)} 20.5 Q ${f(S)} 20.5 ${f(S)} 25
     C ${f(S)} 33 ${f(W + belly)} 36 ${f(W + belly)} 44 C ${f(W + belly)} 50 ${f(H)} 52 ${f(H)} 57 L ${f(-H)} 57
     C ${f(-H)} 52 ${f(-W - belly)} 50 ${f(-W - belly)} 44 C ${f(-W - belly)} 36 ${f(-S)} 33 ${f(-S)} 25 Z" fill="${SKIN}"/>`;
@@ -84,11 +143,16 @@ function figure(build, pose = 'stand') {
     detail.push(
       `<path d="M ${f(-c)} 30.5 Q ${f(-c / 2)} 33.5 0 31 Q ${f(c / 2)} 33.5 ${f(c)} 30.5" fill="none" stroke="${LINE}" stroke-width="1.3" stroke-linecap="round"/>`,
       `<line x1="0" y1="33" x2="0" y2="51" stroke="${LINE}" stroke-width="1.1" stroke-linecap="round"/>`,
-      ...[38, 43.5, 48.5].map((y) => `<line x1="-4" y1="${y}" x2="4" y2="${y}" stroke="${LINE}" stroke-width="1.1" stroke-linecap="round"/>`),
+      ...[38, 43.5, 48.5].map(
+        (y) =>
+          `<line x1="-4" y1="${y}" x2="4" y2="${y}" stroke="${LINE}" stroke-width="1.1" stroke-linecap="round"/>`,
+      ),
     );
   }
   if (belly > 0) {
-    detail.push(`<path d="M ${f(-W + 2)} 47 Q 0 ${f(53 + belly / 2)} ${f(W - 2)} 47" fill="none" stroke="${LINE}" stroke-width="1.3" stroke-linecap="round"/>`);
+    detail.push(
+      `<path d="M ${f(-W + 2)} 47 Q 0 ${f(53 + belly / 2)} ${f(W - 2)} 47" fill="none" stroke="${LINE}" stroke-width="1.3" stroke-linecap="round"/>`,
+    );
     detail.push(`<circle cx="0" cy="44.5" r="0.9" fill="${LINE}"/>`);
   }
   return [
@@ -135,8 +199,14 @@ pictures.gainMuscles = svg(
   'Goal: muscle growth, a barbell press.',
   [
     `<rect x="6" y="9.5" width="82" height="3" rx="1.5" fill="${LINE}"/>`,
-    ...[[8, 16], [13, 12], [76, 12], [81, 16]].map(
-      ([x, h], i) => `<rect x="${x}" y="${11 - h / 2}" width="5" height="${h}" rx="1.5" fill="${i % 3 === 0 ? LIME : BLUE}"/>`,
+    ...[
+      [8, 16],
+      [13, 12],
+      [76, 12],
+      [81, 16],
+    ].map(
+      ([x, h], i) =>
+        `<rect x="${x}" y="${11 - h / 2}" width="5" height="${h}" rx="1.5" fill="${i % 3 === 0 ? LIME : BLUE}"/>`,
     ),
     place(figure(builds.bulk, 'overhead'), { x: 47, y: 11.5, scale: 0.6 }),
   ].join('\n  '),
@@ -189,20 +259,59 @@ pictures.healthy = svg(
 // the target-zone step then land on the left shoulder, the left chest, the right upper arm, the
 // abdomen and the right thigh on common phone sizes.
 {
-  const line = (d, w = 3) => `<path d="${d}" fill="none" stroke="${LINE}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const line = (d, w = 3) =>
+    `<path d="${d}" fill="none" stroke="${LINE}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
   const parts = [
     `<ellipse cx="84" cy="552" rx="62" ry="6" fill="${DARK}" opacity="0.6"/>`,
     // legs and feet
-    limb([[62, 300], [59, 426]], 40),
-    limb([[106, 300], [109, 426]], 40),
-    limb([[59, 426], [60, 528]], 30),
-    limb([[109, 426], [108, 528]], 30),
+    limb(
+      [
+        [62, 300],
+        [59, 426],
+      ],
+      40,
+    ),
+    limb(
+      [
+        [106, 300],
+        [109, 426],
+      ],
+      40,
+    ),
+    limb(
+      [
+        [59, 426],
+        [60, 528],
+      ],
+      30,
+    ),
+    limb(
+      [
+        [109, 426],
+        [108, 528],
+      ],
+      30,
+    ),
     `<path d="M 44 290 L 124 290 L 125 318 Q 84 326 43 318 Z" fill="${SKIN}"/>`,
     `<ellipse cx="54" cy="542" rx="20" ry="8" fill="${SKIN}"/>`,
     `<ellipse cx="114" cy="542" rx="20" ry="8" fill="${SKIN}"/>`,
     // arms
-    limb([[28, 112], [24, 210], [18, 296]], 26),
-    limb([[140, 112], [144, 210], [150, 296]], 26),
+    limb(
+      [
+        [28, 112],
+        [24, 210],
+        [18, 296],
+      ],
+      26,
+    ),
+    limb(
+      [
+        [140, 112],
+        [144, 210],
+        [150, 296],
+      ],
+      26,
+    ),
     `<circle cx="17" cy="304" r="12" fill="${SKIN}"/>`,
     `<circle cx="151" cy="304" r="12" fill="${SKIN}"/>`,
     // neck, deltoids and torso
@@ -230,7 +339,12 @@ pictures.healthy = svg(
     // head last
     `<circle cx="84" cy="38" r="28" fill="${SKIN}"/>`,
   ];
-  pictures.weakparts = svg(168, 560, 'The front body figure behind the target-zone buttons.', parts.join('\n  '));
+  pictures.weakparts = svg(
+    168,
+    560,
+    'The front body figure behind the target-zone buttons.',
+    parts.join('\n  '),
+  );
 }
 
 // A bathroom scale seen from above, drawn a little taller than wide so that it fills the height

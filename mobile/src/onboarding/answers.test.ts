@@ -6,8 +6,16 @@ describe('list toggling', () => {
     ['shoulders, chest, shoulders, legs', ['PartC', 'PartA', 'PartC', 'PartF'], ['PartA', 'PartF']],
     ['GYM then home keeps the tapping order', ['GYM', 'home'], ['GYM', 'home']],
     ['home twice empties the list', ['home', 'home'], []],
-    ['a code removed and tapped again moves to the end', ['PartA', 'PartB', 'PartA', 'PartA'], ['PartB', 'PartA']],
-    ['removing from the middle keeps the others in order', ['PartA', 'PartB', 'PartC', 'PartB'], ['PartA', 'PartC']],
+    [
+      'a code removed and tapped again moves to the end',
+      ['PartA', 'PartB', 'PartA', 'PartA'],
+      ['PartB', 'PartA'],
+    ],
+    [
+      'removing from the middle keeps the others in order',
+      ['PartA', 'PartB', 'PartC', 'PartB'],
+      ['PartA', 'PartC'],
+    ],
   ])('%s', (_case, taps, expected) => {
     const list = taps.reduce<string[]>((acc, code) => toggleCode(acc, code), []);
     expect(list).toEqual(expected);
@@ -66,9 +74,12 @@ describe('birth-date bounds', () => {
     ['mid-year', new Date(2030, 5, 15, 12), 2017],
     ['the first minute of a year', new Date(2027, 0, 1, 0, 1), 2014],
     ['the last minute of a year', new Date(2026, 11, 31, 23, 59), 2013],
-  ])('%s: opens on 31 December thirteen years back, offers 1 January after it at the latest', (_case, now, year) => {
-    const { preset, latest } = birthDateBounds(now);
-    expect(preset).toEqual(new Date(year, 11, 31));
-    expect(latest).toEqual(new Date(year + 1, 0, 1));
-  });
+  ])(
+    '%s: opens on 31 December thirteen years back, offers 1 January after it at the latest',
+    (_case, now, year) => {
+      const { preset, latest } = birthDateBounds(now);
+      expect(preset).toEqual(new Date(year, 11, 31));
+      expect(latest).toEqual(new Date(year + 1, 0, 1));
+    },
+  );
 });

@@ -1,5 +1,9 @@
 // Test support: the questionnaire's own screens in a real stack, in the store, in a given language.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -23,13 +27,22 @@ import ThirdScreen from './questions/ThirdScreen';
 
 const Stack = createStackNavigator();
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function RegisterStandIn() {
   return <Text>register screen</Text>;
 }
 
 export type Lang = keyof typeof builtInPack.Langs;
+
+/** A text of the built-in pack, for tests that must not depend on a translation's wording. */
+export function packText(tag: Lang, section: string, key: string): string {
+  const value = builtInPack.Langs[tag]?.[section]?.[key];
+  return typeof value === 'string' ? value : '';
+}
 
 /** The language slice with one built-in language in force. */
 export function languageState(tag: Lang): RootState['langCollection'] {

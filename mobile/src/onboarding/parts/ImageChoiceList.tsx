@@ -64,7 +64,13 @@ export function ImageChoiceList({ choices, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   row: { width: '100%', height: ROW_HEIGHT, borderRadius: 5, marginBottom: 10, overflow: 'hidden' },
-  inner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 25 },
+  inner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 25,
+  },
   texts: { flexShrink: 1, justifyContent: 'center' },
   text: { color: colors.white, fontSize: 17 },
 });

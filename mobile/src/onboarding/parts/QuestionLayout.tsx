@@ -21,7 +21,15 @@ type Props = {
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The frame of every question: progress bar, two titles, the content, and the next-step button. */
-export function QuestionLayout({ nextRoute, progress, titleTop, titleBottom, answered, scroll = true, children }: Props) {
+export function QuestionLayout({
+  nextRoute,
+  progress,
+  titleTop,
+  titleBottom,
+  answered,
+  scroll = true,
+  children,
+}: Props) {
   // The stack's header covers the top inset; without a provider (tests) the insets are zero.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const fill = `${Math.min(100, Math.max(0, progress))}%` as const;
@@ -37,7 +45,12 @@ export function QuestionLayout({ nextRoute, progress, titleTop, titleBottom, ans
   );
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right }]}>
+    <View
+      style={[
+        styles.screen,
+        { paddingBottom: insets.bottom, paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
+      ]}
+    >
       <View
         style={styles.track}
         role="progressbar"
@@ -48,7 +61,11 @@ export function QuestionLayout({ nextRoute, progress, titleTop, titleBottom, ans
         <View style={[styles.fill, { width: fill }]} />
       </View>
       {scroll ? (
-        <ScrollView style={styles.grow} contentContainerStyle={styles.scrolled} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.grow}
+          contentContainerStyle={styles.scrolled}
+          showsVerticalScrollIndicator={false}
+        >
           {body}
         </ScrollView>
       ) : (
@@ -61,11 +78,23 @@ export function QuestionLayout({ nextRoute, progress, titleTop, titleBottom, ans
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: colors.background },
-  track: { height: 5, borderRadius: 5, backgroundColor: colors.boxColor, marginBottom: 30, alignItems: 'flex-start' },
+  track: {
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: colors.boxColor,
+    marginBottom: 30,
+    alignItems: 'flex-start',
+  },
   fill: { height: 5, borderRadius: 5, backgroundColor: colors.pripamry },
   grow: { flex: 1 },
   scrolled: { flexGrow: 1 },
-  title: { textAlign: 'center', fontWeight: 'bold', color: colors.white, fontSize: fontSizes.big, marginBottom: 10 },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: colors.white,
+    fontSize: fontSizes.big,
+    marginBottom: 10,
+  },
   content: { flex: 1, marginTop: 10 },
 });
 

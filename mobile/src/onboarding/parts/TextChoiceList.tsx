@@ -43,7 +43,9 @@ export function TextChoiceList({ choices, onSelect, multi = false }: Props) {
               onSelect(choice);
             }}
           >
-            <Text style={[styles.first, (choice.second || choice.third) && styles.beforeMore]}>{choice.first}</Text>
+            <Text style={[styles.first, (choice.second || choice.third) && styles.beforeMore]}>
+              {choice.first}
+            </Text>
             {choice.second ? <Text style={styles.more}>{choice.second}</Text> : null}
             {choice.third ? <Text style={styles.more}>{choice.third}</Text> : null}
           </TouchableOpacity>

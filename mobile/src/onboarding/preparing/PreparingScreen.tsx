@@ -32,7 +32,13 @@ export default function PreparingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
   first: { marginTop: 10 },
   head: { color: colors.white, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   sub: { color: colors.grey, textAlign: 'center' },

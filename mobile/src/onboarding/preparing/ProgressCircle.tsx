@@ -69,14 +69,17 @@ export function ProgressCircle({
     const listener = value.addListener(({ value: v }) => {
       if (mounted) draw(v);
     });
-    Animated.timing(value, { toValue: to, duration: ms, delay: wait, useNativeDriver: liveDrawing.useNativeDriver }).start(
-      ({ finished }) => {
-        if (!finished || !mounted) return;
-        // The last frame may still be on its way from the native driver: draw the end first.
-        draw(to);
-        onEndRef.current?.();
-      },
-    );
+    Animated.timing(value, {
+      toValue: to,
+      duration: ms,
+      delay: wait,
+      useNativeDriver: liveDrawing.useNativeDriver,
+    }).start(({ finished }) => {
+      if (!finished || !mounted) return;
+      // The last frame may still be on its way from the native driver: draw the end first.
+      draw(to);
+      onEndRef.current?.();
+    });
     return () => {
       mounted = false;
       value.removeListener(listener);
@@ -90,7 +93,15 @@ export function ProgressCircle({
     <View style={{ width: 2 * radius, height: 2 * radius }}>
       <Svg width={2 * radius} height={2 * radius} viewBox={`0 0 ${2 * half} ${2 * half}`}>
         <G rotation={-90} origin={`${half}, ${half}`}>
-          <Circle cx={half} cy={half} r={radius} fill="none" stroke={color} strokeOpacity={0.2} strokeWidth={strokeWidth} />
+          <Circle
+            cx={half}
+            cy={half}
+            r={radius}
+            fill="none"
+            stroke={color}
+            strokeOpacity={0.2}
+            strokeWidth={strokeWidth}
+          />
           <Circle
             ref={arc}
             cx={half}
@@ -110,11 +121,7 @@ export function ProgressCircle({
         editable={false}
         defaultValue="0%"
         underlineColorAndroid="transparent"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.label,
-          { fontSize: radius / 2, color: textColor ?? color },
-        ]}
+        style={[StyleSheet.absoluteFill, styles.label, { fontSize: radius / 2, color: textColor ?? color }]}
       />
     </View>
   );

@@ -21,7 +21,13 @@ export function ProgramCell({ icon, label, value }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  cell: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   label: { marginTop: 10, color: colors.grey, textTransform: 'uppercase', textAlign: 'center' },
   value: { marginTop: 10, color: colors.white, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { storage } from '../../platform/storage';
 import { LEVEL_KEY } from '../levelName';
-import { renderQuestions } from '../questionStack';
+import { packText, renderQuestions } from '../questionStack';
 
 const answers = (target: string, targetWeight: string | number) => ({
   age: 0,
@@ -26,7 +26,9 @@ describe('program choice', () => {
     expect(screen.getByRole('heading', { name: 'BEING MORE ACTIVE AND FIT' })).toBeOnTheScreen();
     expect(screen.getByText('PROGRAM IS READY!')).toBeOnTheScreen();
     expect(
-      screen.getByText('Reach your goal with the BEING MORE ACTIVE AND FIT program we prepared specially for you!'),
+      screen.getByText(
+        'Reach your goal with the BEING MORE ACTIVE AND FIT program we prepared specially for you!',
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('SPECIAL FOR YOU')).toBeOnTheScreen();
     // The goal cell shows the same name as the headline.
@@ -37,9 +39,14 @@ describe('program choice', () => {
   });
 
   test('a level chosen in Turkish keeps its Turkish name while the UI is in English', async () => {
-    await storage.setItem(LEVEL_KEY, 'Başlangıç');
-    renderQuestions('programReady', { tag: 'EN', preloadedState: { dataCollection: answers('TargetA', '65.50') } });
-    expect(await screen.findByText(' Başlangıç')).toBeOnTheScreen();
+    const turkishName = packText('TR', 'Fifth', 'title1_1');
+    expect(turkishName).not.toBe('Beginner');
+    await storage.setItem(LEVEL_KEY, turkishName);
+    renderQuestions('programReady', {
+      tag: 'EN',
+      preloadedState: { dataCollection: answers('TargetA', '65.50') },
+    });
+    expect(await screen.findByText(` ${turkishName}`)).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'MUSCLE GROWTH' })).toBeOnTheScreen();
   });
 
@@ -56,9 +63,11 @@ describe('program choice', () => {
       tag: 'TR',
       preloadedState: { dataCollection: answers('TargetC', '55.00') },
     });
-    expect(screen.getByRole('heading', { name: 'ESNEKLİK KAZANMA' })).toBeOnTheScreen();
-    expect(screen.getByText(' 6 Hafta')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'PROGRAMA GİT' }));
+    expect(
+      screen.getByRole('heading', { name: packText('TR', 'ProgramScreen', 'TargetC') }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(` 6 ${packText('TR', 'ProgramChoiceScreen', 'week')}`)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: packText('TR', 'ProgramChoiceScreen', 'button') }));
     expect(route()).toBe('register');
   });
 });

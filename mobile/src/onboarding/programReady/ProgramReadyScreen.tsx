@@ -34,7 +34,11 @@ export default function ProgramReadyScreen() {
 
   return (
     <ScreenFrame headerStrip={false}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.headline}>
           <Text role="heading" style={[styles.big, styles.goal]}>
             {goal}

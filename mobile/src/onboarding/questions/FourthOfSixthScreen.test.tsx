@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { renderQuestions } from '../questionStack';
+import { packText, renderQuestions } from '../questionStack';
 
 // Only the clock is faked: the device year is 2031, so the picker opens on 31 December 2018
 // and offers 1 January 2019 at the latest.
@@ -14,15 +14,27 @@ beforeEach(() => {
   jest.useFakeTimers({
     now: NOW,
     doNotFake: [
-      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
-      'clearInterval', 'setTimeout', 'clearTimeout',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
     ],
   });
 });
 afterEach(() => jest.useRealTimers());
 
-const next = () => screen.getByRole('button', { name: /NEXT STEP|SONRAKİ ADIM/ });
+const next = () =>
+  screen.getByRole('button', { name: new RegExp(`^(NEXT STEP|${packText('TR', 'NextButton', 'button')})$`) });
 const dateLine = (day: Date) => screen.getByText(day.toLocaleDateString());
 
 const onIOS = Platform.OS === 'ios' ? describe : describe.skip;
@@ -87,7 +99,9 @@ onAndroid('date of birth on Android: a spinner dialog', () => {
     expect(next()).toBeDisabled();
 
     await user.press(screen.getByRole('button', { name: LABEL }));
-    expect(open).toHaveBeenLastCalledWith(expect.objectContaining({ value: TODAY.getTime(), maximumDate: LATEST.getTime() }));
+    expect(open).toHaveBeenLastCalledWith(
+      expect.objectContaining({ value: TODAY.getTime(), maximumDate: LATEST.getTime() }),
+    );
   });
 });
 
@@ -97,7 +111,11 @@ onWeb('date of birth in the browser: a date input', () => {
 
   test('shows the preset and offers no day after the latest', () => {
     renderQuestions('FourthOfSixth', { tag: 'TR' });
-    expect(input('KAÇ YAŞINDASINIZ?').props).toMatchObject({ type: 'date', value: '2018-12-31', max: '2019-01-01', lang: 'tr' });
+    expect(
+      input(
+        `${packText('TR', 'FourthOfSixth', 'titleTop')} ${packText('TR', 'FourthOfSixth', 'titleBottom')}`,
+      ).props,
+    ).toMatchObject({ type: 'date', value: '2018-12-31', max: '2019-01-01', lang: 'tr' });
   });
 
   test('an entered day is recorded and the input stays', () => {

@@ -11,19 +11,39 @@ import { steps } from '../steps';
 
 const step = steps.Fourth;
 
-type Offsets = { top?: DimensionValue; bottom?: DimensionValue; left?: DimensionValue; right?: DimensionValue };
+type Offsets = {
+  top?: DimensionValue;
+  bottom?: DimensionValue;
+  left?: DimensionValue;
+  right?: DimensionValue;
+};
 
 type Zone = { code: ZoneCode; labelKey: string; button: Offsets; marker?: Offsets };
 
 // Offsets in per cent of the content area's height (top, bottom) or width (left, right).
 const zones: readonly Zone[] = [
   { code: 'PartC', labelKey: 'Omuzlar', button: { top: '5%', left: 0 }, marker: { top: '12%', left: '30%' } },
-  { code: 'PartB', labelKey: 'kollar', button: { top: '5%', right: 0 }, marker: { top: '20%', right: '37%' } },
+  {
+    code: 'PartB',
+    labelKey: 'kollar',
+    button: { top: '5%', right: 0 },
+    marker: { top: '20%', right: '37%' },
+  },
   { code: 'PartA', labelKey: 'gogus', button: { top: '40%', left: 0 }, marker: { top: '18%', right: '55%' } },
   // The figure shows the front of the body, so the back has no marker.
   { code: 'PartE', labelKey: 'Sirt', button: { top: '40%', right: 0 } },
-  { code: 'PartD', labelKey: 'Karin', button: { bottom: '15%', left: 0 }, marker: { top: '30%', right: '50%' } },
-  { code: 'PartF', labelKey: 'Bacaklar', button: { bottom: '15%', right: 0 }, marker: { bottom: '43%', right: '39%' } },
+  {
+    code: 'PartD',
+    labelKey: 'Karin',
+    button: { bottom: '15%', left: 0 },
+    marker: { top: '30%', right: '50%' },
+  },
+  {
+    code: 'PartF',
+    labelKey: 'Bacaklar',
+    button: { bottom: '15%', right: 0 },
+    marker: { bottom: '43%', right: '39%' },
+  },
 ];
 
 /** Step 4: the target zones, toggled on a body figure. */
@@ -47,7 +67,12 @@ export default function FourthScreen() {
         <Image source={pictures.weakparts} resizeMode="contain" style={styles.figure} />
         {zones.map(({ code, marker }) =>
           marker && weakParts.includes(code) ? (
-            <View key={`marker-${code}`} testID={`marker-${code}`} pointerEvents="none" style={[styles.marker, marker]} />
+            <View
+              key={`marker-${code}`}
+              testID={`marker-${code}`}
+              pointerEvents="none"
+              style={[styles.marker, marker]}
+            />
           ) : null,
         )}
         {zones.map(({ code, labelKey, button }) => {
@@ -61,7 +86,10 @@ export default function FourthScreen() {
               style={[styles.touch, button]}
               onPress={() => dispatch(setweakParts(toggleCode(weakParts, code)))}
             >
-              <View testID={`zone-${code}`} style={[styles.box, { backgroundColor: selected ? colors.secondary : colors.red }]}>
+              <View
+                testID={`zone-${code}`}
+                style={[styles.box, { backgroundColor: selected ? colors.secondary : colors.red }]}
+              >
                 <Text style={styles.label}>{t(labelKey)}</Text>
               </View>
             </Pressable>

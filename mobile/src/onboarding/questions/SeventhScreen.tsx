@@ -29,7 +29,11 @@ export default function SeventhScreen() {
       titleBottom={t('titleBottom')}
       answered={places.length > 0}
     >
-      <TextChoiceList multi choices={choices} onSelect={(choice) => dispatch(setPlaces(toggleCode(places, choice.code)))} />
+      <TextChoiceList
+        multi
+        choices={choices}
+        onSelect={(choice) => dispatch(setPlaces(toggleCode(places, choice.code)))}
+      />
     </QuestionLayout>
   );
 }

@@ -3,7 +3,7 @@ import { analytics } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
 import { listText } from '../answers';
 import { LEVEL_KEY } from '../levelName';
-import { renderQuestions } from '../questionStack';
+import { packText, renderQuestions } from '../questionStack';
 
 const next = () => screen.getByRole('button', { name: /NEXT STEP/ });
 
@@ -64,17 +64,20 @@ describe('picture choices', () => {
     ['First', 'Being healthier and more active', 'target', 'TargetD', 'Second'],
     ['Second', 'Extra bulk', 'targetBody', 'C', 'Third'],
     ['Third', 'Skinny', 'currentBody', 'A', 'Fourth'],
-  ] as const)('%s: tapping "%s" records %s = %s, highlights the row and opens %s', async (route, row, field, code, nextRoute) => {
-    const { user, store, route: current } = renderQuestions(route);
-    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+  ] as const)(
+    '%s: tapping "%s" records %s = %s, highlights the row and opens %s',
+    async (route, row, field, code, nextRoute) => {
+      const { user, store, route: current } = renderQuestions(route);
+      expect(screen.queryByRole('button', { selected: true })).toBeNull();
 
-    await user.press(screen.getByRole('button', { name: row }));
-    expect(store.getState().dataCollection[field]).toBe(code);
-    expect(screen.getByRole('button', { name: row })).toBeSelected();
+      await user.press(screen.getByRole('button', { name: row }));
+      expect(store.getState().dataCollection[field]).toBe(code);
+      expect(screen.getByRole('button', { name: row })).toBeSelected();
 
-    await user.press(next());
-    expect(current()).toBe(nextRoute);
-  });
+      await user.press(next());
+      expect(current()).toBe(nextRoute);
+    },
+  );
 
   test('a later tap moves the highlight and replaces the answer', async () => {
     const { user, store } = renderQuestions('Third');
@@ -183,7 +186,9 @@ describe('training places', () => {
   });
 
   test('places stored earlier enable next at once', () => {
-    renderQuestions('Seventh', { preloadedState: { dataCollection: { ...emptyAnswers(), places: ['home'] } } });
+    renderQuestions('Seventh', {
+      preloadedState: { dataCollection: { ...emptyAnswers(), places: ['home'] } },
+    });
     expect(next()).toBeEnabled();
   });
 });
@@ -192,26 +197,37 @@ describe('fitness level', () => {
   beforeEach(() => storage.removeItem(LEVEL_KEY));
 
   test.each([
-    ['EN', 'Beginner I am new to fitness', 'LevelA', 'Beginner'],
-    ['EN', 'Professional I do sports regularly', 'LevelD', 'Professional'],
-    ['TR', 'Başlangıç Spora yeni başlıyorum', 'LevelA', 'Başlangıç'],
-    ['TR', 'İleri Haftada 2-3 gün spor yapıyorum', 'LevelC', 'İleri'],
-  ] as const)('in %s, "%s" records %s and keeps the name %s on the device', async (tag, row, code, name) => {
+    ['EN', 1, 'LevelA'],
+    ['EN', 4, 'LevelD'],
+    ['TR', 1, 'LevelA'],
+    ['TR', 3, 'LevelC'],
+  ] as const)('in %s, row %s records %s and keeps its first line on the device', async (tag, id, code) => {
+    const name = packText(tag, 'Fifth', `title1_${id}`);
+    const row = `${name} ${packText(tag, 'Fifth', `title2_${id}`)}`;
     const { user, store } = renderQuestions('Fifth', { tag });
     await user.press(screen.getByRole('button', { name: row }));
     expect(store.getState().dataCollection.level).toBe(code);
     expect(await storage.getItem(LEVEL_KEY)).toBe(name);
     expect(screen.getByRole('button', { name: row })).toBeSelected();
-    expect(screen.getByRole('button', { name: tag === 'EN' ? 'NEXT STEP' : 'SONRAKİ ADIM' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: packText(tag, 'NextButton', 'button') })).toBeEnabled();
+  });
+
+  test('the English names are the ones the summary shows', async () => {
+    const { user } = renderQuestions('Fifth');
+    await user.press(screen.getByRole('button', { name: 'Professional I do sports regularly' }));
+    expect(await storage.getItem(LEVEL_KEY)).toBe('Professional');
   });
 
   test('the intermediate row shows two lines in English and three in Turkish', () => {
     const { unmount } = renderQuestions('Fifth');
-    expect(screen.getByRole('button', { name: 'Intermediate I do sports occasionally to sweat' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Intermediate I do sports occasionally to sweat' }),
+    ).toBeOnTheScreen();
     unmount();
     renderQuestions('Fifth', { tag: 'TR' });
-    expect(screen.getByText('Ara sıra terlemek için')).toBeOnTheScreen();
-    expect(screen.getByText('spor yapıyorum')).toBeOnTheScreen();
+    expect(packText('TR', 'Fifth', 'title3_2')).not.toBe('');
+    expect(screen.getByText(packText('TR', 'Fifth', 'title2_2'))).toBeOnTheScreen();
+    expect(screen.getByText(packText('TR', 'Fifth', 'title3_2'))).toBeOnTheScreen();
   });
 
   test('a failed write of the name still records the level', async () => {

@@ -18,7 +18,16 @@ export function fromInputValue(text: string): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-function BrowserDatePicker({ value, maximumDate, locale, textColor, style, accessibilityLabel, onPick, onCancel }: DatePickerProps) {
+function BrowserDatePicker({
+  value,
+  maximumDate,
+  locale,
+  textColor,
+  style,
+  accessibilityLabel,
+  onPick,
+  onCancel,
+}: DatePickerProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   return (
     <input

@@ -2,7 +2,16 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DatePickerProps } from './types';
 
 /** The platform's date picker: an inline spinner on iOS, a spinner dialog on Android. */
-export function NativeDatePicker({ value, maximumDate, locale, textColor, style, accessibilityLabel, onPick, onCancel }: DatePickerProps) {
+export function NativeDatePicker({
+  value,
+  maximumDate,
+  locale,
+  textColor,
+  style,
+  accessibilityLabel,
+  onPick,
+  onCancel,
+}: DatePickerProps) {
   return (
     <DateTimePicker
       testID="date-picker"

@@ -4,6 +4,7 @@ type NativeInstance = { setNativeProps?: (props: Record<string, unknown>) => voi
 
 export const liveDrawing = {
   useNativeDriver: true,
-  setDashOffset: (shape, offset) => (shape as NativeInstance | null)?.setNativeProps?.({ strokeDashoffset: offset }),
+  setDashOffset: (shape, offset) =>
+    (shape as NativeInstance | null)?.setNativeProps?.({ strokeDashoffset: offset }),
   setText: (field, text) => (field as NativeInstance | null)?.setNativeProps?.({ text }),
 } satisfies LiveDrawing;

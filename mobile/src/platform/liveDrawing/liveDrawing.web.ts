@@ -6,7 +6,8 @@ type WebShape = { setNativeProps?: (props: { style: Record<string, unknown> }) =
 
 export const liveDrawing = {
   useNativeDriver: false,
-  setDashOffset: (shape, offset) => (shape as WebShape | null)?.setNativeProps?.({ style: { strokeDashoffset: offset } }),
+  setDashOffset: (shape, offset) =>
+    (shape as WebShape | null)?.setNativeProps?.({ style: { strokeDashoffset: offset } }),
   setText: (field, text) => {
     const input = field as { value?: string } | null;
     if (input) input.value = text;
