@@ -168,17 +168,26 @@ for (const tag of ['EN', 'TR', 'DE', 'FR']) {
     await page.getByRole('button', { name: t('Seventh', 'title1'), exact: true }).click();
     await shot(page, `q7-places-${lang}`);
 
-    // The circle's label, sampled while it runs: whole numbers, never going back, ending at 100%.
-    await page.evaluate(() => {
-      const w = window as unknown as { __labels: string[] };
-      w.__labels = [];
-      const sample = () => {
-        const label = document.querySelector<HTMLInputElement>('input[readonly]');
-        if (label && w.__labels.at(-1) !== label.value) w.__labels.push(label.value);
-        if (w.__labels.at(-1) !== '100%') requestAnimationFrame(sample);
-      };
-      requestAnimationFrame(sample);
-    });
+    // The circle's label, sampled at every frame while it runs, with whether the program summary
+    // is on the page yet: whole numbers, never going back, ending at 100%, and no summary before.
+    await page.evaluate(
+      (summary) => {
+        const w = window as unknown as { __labels: { label: string; summary: boolean }[] };
+        w.__labels = [];
+        const sample = () => {
+          const label = document.querySelector<HTMLInputElement>('input[readonly]');
+          if (label && w.__labels.at(-1)?.label !== label.value) {
+            w.__labels.push({
+              label: label.value,
+              summary: document.body.textContent?.includes(summary) ?? false,
+            });
+          }
+          if (w.__labels.at(-1)?.label !== '100%') requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      },
+      t('ProgramChoiceScreen', 'head2'),
+    );
     await nextStep(page, t).click();
     await expect(page.getByText(t('PreparingScreen', 'head2'))).toBeVisible();
     await shot(page, `preparing-${lang}`);
@@ -187,10 +196,14 @@ for (const tag of ['EN', 'TR', 'DE', 'FR']) {
     // The program summary.
     const goal = t('ProgramScreen', 'TargetC');
     await expect(page.getByRole('heading', { name: goal, exact: true })).toBeVisible();
-    const labels = await page.evaluate(() => (window as unknown as { __labels: string[] }).__labels);
+    const samples = await page.evaluate(
+      () => (window as unknown as { __labels: { label: string; summary: boolean }[] }).__labels,
+    );
+    const labels = samples.map((s) => s.label);
     expect(labels[0]).toBe('0%');
     expect(labels.at(-1)).toBe('100%');
     expect(labels.length).toBeGreaterThan(5);
+    expect(samples.filter((s) => s.label !== '100%' && s.summary)).toEqual([]);
     const numbers = labels.map((l) => {
       expect(l).toMatch(/^\d+%$/);
       return Number.parseInt(l, 10);
