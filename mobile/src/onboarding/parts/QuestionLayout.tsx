@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.big,
     marginBottom: 10,
   },
-  content: { flex: 1, marginTop: 10 },
+  content: { flex: 1 },
 });
 
 export default QuestionLayout;
