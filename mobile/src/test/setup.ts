@@ -35,4 +35,4 @@ jest.mock('expo-font', () => ({
 }));
 
 // The date picker's native modules under jest.
-require('../platform/datePicker/testDoubles');
+jest.requireActual('../platform/datePicker/testDoubles');
