@@ -142,4 +142,17 @@ onWeb('date of birth in the browser: a date input', () => {
     await user.press(screen.getByRole('button', { name: LABEL }));
     expect(input().props.value).toBe('2031-05-10');
   });
+
+  test('a day half typed over (one part deleted) is still being edited: no cancel, the input stays', () => {
+    const { store } = renderQuestions('FourthOfSixth');
+    enter('2001-09-30');
+    // The browser empties the value while a part of the day is missing and flags the input as bad.
+    fireEvent(input(), 'change', { target: { value: '', validity: { badInput: true } } });
+    expect(input()).toBeOnTheScreen();
+    expect(screen.queryByText(TODAY.toLocaleDateString())).toBeNull();
+    expect(store.getState().dataCollection.age).toEqual(new Date(2001, 8, 30));
+    expect(next()).toBeEnabled();
+    enter('2001-03-30');
+    expect(store.getState().dataCollection.age).toEqual(new Date(2001, 2, 30));
+  });
 });

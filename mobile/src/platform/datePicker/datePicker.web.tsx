@@ -39,8 +39,9 @@ function BrowserDatePicker({
       onChange={(event) => {
         const text = event.target.value ?? '';
         if (text === '') {
-          // Clearing the field is the browser's way to close the choice without a day.
-          onCancel();
+          // Clearing the field is the browser's way to close the choice without a day. A field
+          // emptied only in part (one segment deleted to be typed again) is still being edited.
+          if (!event.target.validity?.badInput) onCancel();
           return;
         }
         const date = fromInputValue(text);
