@@ -417,6 +417,47 @@ const SAME_TEXT: string[][] = [
   ['ProfileScreen.AyarlarTitle', 'Settings.Title'],
 ];
 
+const LOCALE: Record<string, string> = { TR: 'tr', EN: 'en', DE: 'de', FR: 'fr' };
+
+/**
+ * Texts that repeat other texts of the same language in another form: the questionnaire's two
+ * lines joined by a space, or a label written in capitals elsewhere.
+ */
+// prettier-ignore
+const SAME_WORDING: [string, 'joined' | 'capitals', string[]][] = [
+  // The profile shows the goal in the words of the question that set it.
+  ['InfoDiv.TargetA', 'joined', ['First.title1_1', 'First.title2_1']],
+  ['InfoDiv.TargetB', 'joined', ['First.title1_2', 'First.title2_2']],
+  ['InfoDiv.TargetC', 'joined', ['First.title1_3', 'First.title2_3']],
+  ['InfoDiv.TargetD', 'joined', ['First.title1_4', 'First.title2_4']],
+  // History counts the same rounds that the start screen lists.
+  ['Accordion.tekrar', 'capitals', ['StartWorkoutScreen.tekrar']],
+];
+
+/**
+ * Names the questionnaire, the profile and the exercise library share. The designed English
+ * differs between screens here ("Bulk" / "Bulky", "Chests" / "Chest", "ABS" / "Abdomen"), so these
+ * hold for the other languages.
+ */
+// prettier-ignore
+const SHARED_NAMES: [string, 'same' | 'capitals', string][] = [
+  ['InfoDiv.TA', 'same', 'Second.title1_1'],
+  ['InfoDiv.TB', 'same', 'Second.title1_2'],
+  ['InfoDiv.TC', 'same', 'Second.title1_3'],
+  ['InfoDiv.PartA', 'same', 'Fourth.gogus'],
+  ['InfoDiv.PartB', 'same', 'Fourth.kollar'],
+  ['InfoDiv.PartC', 'same', 'Fourth.Omuzlar'],
+  ['InfoDiv.PartD', 'same', 'Fourth.Karin'],
+  ['InfoDiv.PartE', 'same', 'Fourth.Sirt'],
+  ['InfoDiv.PartF', 'same', 'Fourth.Bacaklar'],
+  ['Activity.CHEST', 'capitals', 'Fourth.gogus'],
+  ['Activity.ARMS', 'capitals', 'Fourth.kollar'],
+  ['Activity.SHOULDERS', 'capitals', 'Fourth.Omuzlar'],
+  ['Activity.ABS', 'capitals', 'Fourth.Karin'],
+  ['Activity.BACK', 'capitals', 'Fourth.Sirt'],
+  ['Activity.LEGS', 'capitals', 'Fourth.Bacaklar'],
+];
+
 const LEGAL_SHOWN = [
   ...[1, 2, 3, 4, 5, 6].map((n) => ['Terms', n] as const),
   ...[1, 2].map((n) => ['Privacy', n] as const),
@@ -542,6 +583,40 @@ describe.each(present)('language %s', (tag) => {
   it.each(SAME_TEXT.map((group) => [group.join(' = '), group]))('uses one text for %s', (_name, group) => {
     const texts = (group as string[]).map((dotted) => text(tag, dotted));
     expect(new Set(texts).size).toBe(1);
+  });
+});
+
+describe.each(present)('wording shared between screens in %s', (tag) => {
+  const get = (dotted: string) => String(text(tag, dotted));
+  const capitals = (value: string) => value.toLocaleUpperCase(LOCALE[tag]);
+
+  it('repeats the questionnaire goals and the start screen rounds in the same words', () => {
+    const expected = SAME_WORDING.map(([dotted, form, from]) => [
+      dotted,
+      form === 'joined' ? from.map(get).join(' ') : capitals(get(from[0])),
+    ]);
+    expect(SAME_WORDING.map(([dotted]) => [dotted, get(dotted)])).toEqual(expected);
+  });
+
+  (tag === 'EN' ? it.skip : it)('names body types and zones alike on every screen', () => {
+    const expected = SHARED_NAMES.map(([dotted, form, from]) => [
+      dotted,
+      form === 'same' ? get(from) : capitals(get(from)),
+    ]);
+    expect(SHARED_NAMES.map(([dotted]) => [dotted, get(dotted)])).toEqual(expected);
+  });
+});
+
+describe('French texts', () => {
+  it('keep a no-break space before ? ! : ; so that the sign never starts a line alone', () => {
+    const loose: string[] = [];
+    for (const [section, keys] of SECTIONS) {
+      for (const key of keys) {
+        const value = text('FR', `${section}.${key}`);
+        if (typeof value === 'string' && / [?!:;»]|« /.test(value)) loose.push(`${section}.${key}`);
+      }
+    }
+    expect(loose).toEqual([]);
   });
 });
 
