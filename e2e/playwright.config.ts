@@ -62,6 +62,8 @@ export default defineConfig({
       HOST: '127.0.0.1',
       PUBLIC_URL: baseURL,
       TEVARO_DATA_DIR: process.env.TEVARO_E2E_DATA!,
+      // Every run signs up several accounts from 127.0.0.1; runs repeated within the hour must not hit the limits.
+      TEVARO_RATE_LIMITS: 'off',
     },
   },
 });

@@ -1,6 +1,7 @@
 // Throughput and tail latency of the profile and plan reads, beside a bare Fastify route on the
 // same machine in the same run. Usage: npm run bench -w server [-- --seconds 10 --connections 10]
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -58,6 +59,38 @@ const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[
 const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
 console.log(line(header));
 for (const row of rows) console.log(line(row));
+
+// Transfer size of the browser app's JavaScript bundle, as sent to a client that accepts no
+// compression, gzip or brotli (when the browser app has been built).
+const settings = app.settings;
+const jsDir = join(settings.webDir, '_expo', 'static', 'js', 'web');
+const bundles = existsSync(jsDir) ? readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
+if (bundles.length === 0) {
+  console.log(`\nno browser build in ${settings.webDir}; build it (npm run build:web) to see the bundle's transfer size`);
+} else {
+  const transfer = (path: string, encoding?: string) =>
+    new Promise<{ bytes: number; encoding: string; ms: number }>((resolve, reject) => {
+      const started = performance.now();
+      const req = httpRequest(`${base}${path}`, { headers: encoding ? { 'Accept-Encoding': encoding } : {} }, (res) => {
+        let bytes = 0;
+        res.on('data', (c: Buffer) => (bytes += c.length));
+        res.on('end', () => resolve({ bytes, encoding: res.headers['content-encoding'] ?? 'identity', ms: performance.now() - started }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  console.log('\nbrowser bundle transfer size');
+  for (const file of bundles) {
+    const path = `/_expo/static/js/web/${file}`;
+    const plain = await transfer(path);
+    console.log(`${file}`);
+    for (const accept of [undefined, 'gzip', 'br, gzip']) {
+      const r = accept === undefined ? plain : await transfer(path, accept);
+      const share = ((100 * r.bytes) / plain.bytes).toFixed(1);
+      console.log(`  ${(accept ?? 'no Accept-Encoding').padEnd(18)} ${r.encoding.padEnd(8)} ${String(r.bytes).padStart(9)} bytes  ${share.padStart(5)} %  ${r.ms.toFixed(0)} ms`);
+    }
+  }
+}
 
 await app.close();
 await bare.close();

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
@@ -107,6 +108,9 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     allowedHeaders: ['Accept', 'Content-Type', 'Authorization', 'Access-Control-Allow-Origin'],
     maxAge: 600,
   });
+  // The browser app's bundle (about 2 MB of JavaScript) and the JSON answers travel compressed
+  // to clients that accept it; pictures, videos and sounds are left as they are.
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) => ({ statusCode: context.statusCode, message: tooManyMessage }),

@@ -40,6 +40,7 @@ async function main() {
 
   await app.listen({ port: settings.port, host: settings.host });
   console.log(`Tevaro is running at ${settings.publicUrl}`);
+  if (!settings.rateLimits) console.warn('Rate limits are off (TEVARO_RATE_LIMITS=off): for local test runs only');
 }
 
 main().catch((err) => {

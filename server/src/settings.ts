@@ -16,7 +16,7 @@ export interface Settings {
   /** argon2 memory cost in KiB (19 MiB); tests may pass a lower figure to buildApp, never through the environment. */
   argonMemoryKiB: number;
   argonPasses: number;
-  /** Whether per-address and per-account limits apply (always on outside tests). */
+  /** Whether per-address and per-account limits apply: on unless `TEVARO_RATE_LIMITS=off` (local test runs). */
   rateLimits: boolean;
   /** Log level; `info` logs every request, `warn` (the default) only trouble, `silent` nothing. */
   logLevel: LogLevel;
@@ -44,6 +44,12 @@ function parseLogLevel(raw: string | undefined): LogLevel {
     throw new SettingsError(`TEVARO_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${raw}"`);
   }
   return level as LogLevel;
+}
+
+function parseSwitch(name: string, raw: string | undefined, fallback: boolean): boolean {
+  const value = raw?.trim().toLowerCase() || (fallback ? 'on' : 'off');
+  if (value !== 'on' && value !== 'off') throw new SettingsError(`${name} must be on or off, got "${raw}"`);
+  return value === 'on';
 }
 
 function parseUrl(name: string, raw: string): string {
@@ -85,7 +91,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     uploadDir: resolve(serverRoot, 'public/upload'),
     argonMemoryKiB: 19456,
     argonPasses: 2,
-    rateLimits: true,
+    rateLimits: parseSwitch('TEVARO_RATE_LIMITS', env.TEVARO_RATE_LIMITS, true),
     logLevel: parseLogLevel(env.TEVARO_LOG_LEVEL),
   };
 }

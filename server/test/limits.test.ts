@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { signUp, startServer, type TestServer } from './helpers.js';
+import { registration, signUp, startServer, type TestServer } from './helpers.js';
 import { LIMITS } from '../src/rateLimits.js';
 
 let s: TestServer;
@@ -57,5 +57,18 @@ describe('rate limits', () => {
     }
     assert.equal(statuses.at(-1), 429);
     assert.ok(statuses.slice(0, -1).every((st) => st === 422));
+  });
+
+  test('registrations are limited per address', async () => {
+    const fresh = await startServer({ settings: { rateLimits: true } });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < LIMITS.register.address.max + 1; i++) {
+        statuses.push((await fresh.request('POST', '/api/user/register', { body: registration({ email: `new${i}@example.com` }) })).status);
+      }
+      assert.deepEqual(statuses, [...Array(LIMITS.register.address.max).fill(201), 429]);
+    } finally {
+      await fresh.close();
+    }
   });
 });

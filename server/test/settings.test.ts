@@ -25,6 +25,13 @@ describe('settings', () => {
     assert.deepEqual([s.port, s.host, s.publicUrl, s.dataDir, s.smtpUrl], [9000, '0.0.0.0', 'http://192.168.1.20:9000', '/tmp/x', 'smtp://mail:25']);
   });
 
+  test('rate limits stay on unless switched off by name', () => {
+    const cases: [string | undefined, boolean][] = [[undefined, true], ['', true], ['on', true], ['off', false], [' OFF ', false]];
+    for (const [raw, on] of cases) {
+      assert.equal(loadSettings(raw === undefined ? {} : { TEVARO_RATE_LIMITS: raw }).rateLimits, on, `${raw}`);
+    }
+  });
+
   const bad: [string, Record<string, string>][] = [
     ['a port in words', { PORT: 'eighty' }],
     ['a port out of range', { PORT: '70000' }],
@@ -34,6 +41,7 @@ describe('settings', () => {
     ['an SMTP URL of another scheme', { SMTP_URL: 'http://mail' }],
     ['a sender without an address', { MAIL_FROM: 'Tevaro' }],
     ['an unknown log level', { TEVARO_LOG_LEVEL: 'loud' }],
+    ['a rate-limit switch other than on or off', { TEVARO_RATE_LIMITS: 'no' }],
   ];
   for (const [label, env] of bad) {
     test(`refuses ${label} with a readable message`, () => {
