@@ -185,11 +185,17 @@ describe('training places', () => {
     expect(next()).toBeDisabled();
   });
 
-  test('places stored earlier enable next at once', () => {
-    renderQuestions('Seventh', {
+  test('places stored earlier enable next at once; their rows light up from the first tap on', async () => {
+    const { user, store } = renderQuestions('Seventh', {
       preloadedState: { dataCollection: { ...emptyAnswers(), places: ['home'] } },
     });
     expect(next()).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
+
+    await user.press(screen.getByRole('button', { name: 'GYM' }));
+    expect(store.getState().dataCollection.places).toEqual(['home', 'GYM']);
+    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'GYM' })).toBeSelected();
   });
 });
 
@@ -210,6 +216,18 @@ describe('fitness level', () => {
     expect(await storage.getItem(LEVEL_KEY)).toBe(name);
     expect(screen.getByRole('button', { name: row })).toBeSelected();
     expect(screen.getByRole('button', { name: packText(tag, 'NextButton', 'button') })).toBeEnabled();
+  });
+
+  test('a later tap moves the highlight and replaces both the level and its stored name', async () => {
+    const { user, store } = renderQuestions('Fifth');
+    const beginner = 'Beginner I am new to fitness';
+    const advanced = 'Advanced I do sports 2-3 days in a week';
+    await user.press(screen.getByRole('button', { name: beginner }));
+    await user.press(screen.getByRole('button', { name: advanced }));
+    expect(store.getState().dataCollection.level).toBe('LevelC');
+    expect(await storage.getItem(LEVEL_KEY)).toBe('Advanced');
+    expect(screen.getByRole('button', { name: advanced })).toBeSelected();
+    expect(screen.getByRole('button', { name: beginner })).not.toBeSelected();
   });
 
   test('the English names are the ones the summary shows', async () => {
