@@ -191,6 +191,8 @@ describe('profile update', () => {
   const bad: [string, unknown][] = [
     ['an empty body', {}],
     ['an unknown field', { password_hash: 'x' }],
+    ['a field named like an object method', { constructor: 'x' }],
+    ['another field named like an object method', { toString: 'x' }],
     ['an empty name', { name: '' }],
     ['an invalid e-mail', { email: 'not an email' }],
     ['an empty weak-part list', { weakParts: '' }],

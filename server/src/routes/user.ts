@@ -256,7 +256,7 @@ export default async function userRoutes(app: FastifyInstance) {
         let column: keyof UserUpdate;
         if (member === 'name') [checked, column] = [checkName(value), 'name'];
         else if (member === 'email') [checked, column] = [checkEmail(value), 'email'];
-        else if (member in rules) [checked, column] = [rules[member].check(value), rules[member].column];
+        else if (Object.hasOwn(rules, member)) [checked, column] = [rules[member].check(value), rules[member].column];
         else return refuse(reply, 400, `Unknown profile field "${member}".`);
         if (!checked.ok) return refuse(reply, 400, checked.error);
         (change as Record<string, string>)[column] = checked.value;
