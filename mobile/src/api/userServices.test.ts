@@ -37,10 +37,18 @@ describe('getProfile', () => {
 
   test('401: the signed-in state is cleared, then the token and then the e-mail are removed', async () => {
     api.server.route('GET', '/api/user/', { status: 401, body: { message: 'Unauthenticated.' } });
-    const removeToken = jest.spyOn(secureStorage, 'removeItem');
-    const removeEmail = jest.spyOn(storage, 'removeItem');
     const store = makeStore({ userLogin: signedIn });
+    // What the store holds when each key goes: the profile is cleared before either removal.
+    const errorAtRemoval: unknown[] = [];
+    const removingAfterClear = (remove: (key: string) => Promise<void>) => (key: string) => {
+      errorAtRemoval.push(store.getState().userLogin.error);
+      return remove(key);
+    };
+    const [removeSecret, removeKey] = [secureStorage.removeItem, storage.removeItem];
+    const removeToken = jest.spyOn(secureStorage, 'removeItem').mockImplementation(removingAfterClear(removeSecret));
+    const removeEmail = jest.spyOn(storage, 'removeItem').mockImplementation(removingAfterClear(removeKey));
     await store.dispatch(getProfile());
+    expect(errorAtRemoval).toEqual([true, true]);
     expect(store.getState().userLogin).toStrictEqual({ loading: false, error: true, user: {}, profile: {} });
     expect(await secureStorage.getItem('apiToken')).toBeNull();
     expect(await storage.getItem('email')).toBeNull();

@@ -44,6 +44,45 @@ test('an action type no slice knows leaves every slice the same object', () => {
   for (const name of sliceNames) expect(after[name]).toBe(before[name]);
 });
 
+// Every action type the app dispatches, by the one slice that knows it.
+const typesBySlice: Record<keyof RootState, string[]> = {
+  dataCollection: [
+    'SET_TARGET',
+    'SET_TARGET_BODY',
+    'SET_CURRENT_BODY',
+    'SET_WEAK_PARTS',
+    'SET_FITNESS_LEVEL',
+    'SET_CURRENT_WEIGHT',
+    'SET_TARGET_WEIGHT',
+    'SET_HEIGHT',
+    'SET_AGE',
+    'SET_PLACES',
+  ],
+  workout: [
+    'SET_WORKOUT_CATEGORY',
+    'SET_ACTIVE_WORKOUT',
+    'SET_WORKOUT_TYPE',
+    'SET_WORKOUT_ID',
+    'SET_FEEDBACK_ACTIVE',
+  ],
+  menuDetails: ['SET_MENU'],
+  userPlan: ['SET_PLAN', 'SET_TODAY', 'SET_PLAN_AGAIN'],
+  userLogin: ['SET_USER', 'SET_USER_FAIL', 'PROFILE'],
+  langCollection: ['SET_LANG', 'SET_LANGS', 'SET_LANGS_TAG'],
+  soundCollection: ['SET_SOUND'],
+  analyticsperm: ['SET_ANALYTICSPERM'],
+};
+const owners = sliceNames.flatMap((slice) => typesBySlice[slice].map((type) => [type, slice] as const));
+
+test.each(owners)('%s changes %s and leaves every other slice the same object', (type, owner) => {
+  const store = makeStore();
+  const before = store.getState();
+  store.dispatch({ type, payload: { id: 1 } });
+  const after = store.getState();
+  expect(after[owner]).not.toBe(before[owner]);
+  for (const name of sliceNames.filter((slice) => slice !== owner)) expect(after[name]).toBe(before[name]);
+});
+
 describe('field actions replace their one field and keep the others', () => {
   const dob = new Date(2000, 4, 17);
   test.each([
