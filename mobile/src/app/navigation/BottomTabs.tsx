@@ -8,6 +8,7 @@ import { colors } from '../theme';
 import ProfileStack from './ProfileStack';
 import * as routes from './routes';
 import * as screens from './screens';
+import { labelFont } from './stackOptions';
 import { fallbackTabTitles } from './tabTitles';
 import type { BottomTabParamList, MainStackParamList, TabTitles } from './types';
 import WorkoutTopTabs from './WorkoutTopTabs';
@@ -44,6 +45,7 @@ export default function BottomTabs({ route }: StackScreenProps<MainStackParamLis
           paddingTop: 5,
           height: TAB_BAR_HEIGHT + 5 + insets.bottom,
         },
+        tabBarLabelStyle: labelFont,
         sceneStyle: { backgroundColor: colors.header },
       }}
     >

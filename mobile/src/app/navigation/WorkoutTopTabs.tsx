@@ -4,6 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { colors, PADDING } from '../theme';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import * as screens from './screens';
+import { labelFont } from './stackOptions';
 import { fallbackTabTitles } from './tabTitles';
 import type { BottomTabParamList, WorkoutTopTabParamList } from './types';
 
@@ -21,6 +22,7 @@ export default function WorkoutTopTabs({ route }: BottomTabScreenProps<BottomTab
           tabBarActiveTintColor: colors.white,
           tabBarInactiveTintColor: colors.grey,
           tabBarAllowFontScaling: true,
+          tabBarLabelStyle: labelFont,
           tabBarIndicatorStyle: { backgroundColor: colors.pripamry },
         }}
       >

@@ -136,7 +136,8 @@ describe('main stack', () => {
     const options = ref.getCurrentOptions() as { headerShown?: boolean; title?: string; gestureEnabled?: boolean };
     expect(options.headerShown ?? true).toBe(headerShown);
     expect(options.title).toBe(title);
-    expect(options.gestureEnabled ?? true).toBe(gesture);
+    // Stated on every route: left unset, the library turns the gesture off on Android.
+    expect(options.gestureEnabled).toBe(gesture);
   });
 
   test('from inside the profile tab, settings opens in the main stack with its title', async () => {
