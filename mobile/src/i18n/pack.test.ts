@@ -430,6 +430,14 @@ const SAME_WORDING: [string, 'joined' | 'capitals', string[]][] = [
   ['InfoDiv.TargetB', 'joined', ['First.title1_2', 'First.title2_2']],
   ['InfoDiv.TargetC', 'joined', ['First.title1_3', 'First.title2_3']],
   ['InfoDiv.TargetD', 'joined', ['First.title1_4', 'First.title2_4']],
+  // A profile row is labelled with the title of the question that edits it.
+  ['InfoDiv.button_6', 'joined', ['Fifth.titleTop', 'Fifth.titleBottom']],
+  ['InfoDiv.button_9', 'joined', ['First.titleTop', 'First.titleBottom']],
+  ['InfoDiv.button_10', 'joined', ['Third.titleTop', 'Third.titleBottom']],
+  ['InfoDiv.button_11', 'joined', ['Second.titleTop', 'Second.titleBottom']],
+  ['InfoDiv.button_12', 'joined', ['Fourth.titleTop', 'Fourth.titleBottom']],
+  ['InfoDiv.button_13', 'joined', ['SecondOfSixth.titleTop', 'SecondOfSixth.titleBottom']],
+  ['InfoDiv.button_14', 'joined', ['Seventh.titleTop', 'Seventh.titleBottom']],
   // History counts the same rounds that the start screen lists.
   ['Accordion.tekrar', 'capitals', ['StartWorkoutScreen.tekrar']],
 ];
@@ -590,10 +598,15 @@ describe.each(present)('wording shared between screens in %s', (tag) => {
   const get = (dotted: string) => String(text(tag, dotted));
   const capitals = (value: string) => value.toLocaleUpperCase(LOCALE[tag]);
 
-  it('repeats the questionnaire goals and the start screen rounds in the same words', () => {
+  it('repeats question titles, goals and rounds in the same words where they show again', () => {
     const expected = SAME_WORDING.map(([dotted, form, from]) => [
       dotted,
-      form === 'joined' ? from.map(get).join(' ') : capitals(get(from[0])),
+      form === 'joined'
+        ? from
+            .map(get)
+            .filter((line) => line !== '')
+            .join(' ')
+        : capitals(get(from[0])),
     ]);
     expect(SAME_WORDING.map(([dotted]) => [dotted, get(dotted)])).toEqual(expected);
   });
