@@ -576,14 +576,15 @@ describe.each(present)('language %s', (tag) => {
     }
   });
 
-  it('gives every shown legal section a heading and paragraphs separated by "[/p]"', () => {
+  it('gives every shown legal section a heading and a body whose paragraphs are blank-line separated', () => {
     for (const [section, n] of LEGAL_SHOWN) {
       const title = lang[section]?.[`title${n}`];
       const body = String(lang[section]?.[`data${n}`]);
       expect([section, n, typeof title === 'string' && title.trim() !== '']).toEqual([section, n, true]);
-      const paragraphs = body.split('[/p]');
+      // The built-in bodies carry no paragraph markers: each shows as one text with its own line breaks.
+      expect([section, n, body.includes('[/p]')]).toEqual([section, n, false]);
+      const paragraphs = body.split('\n\n');
       expect([section, n, paragraphs.length > 1]).toEqual([section, n, true]);
-      // An empty piece would show as a blank paragraph.
       expect([section, n, paragraphs.filter((p) => p.trim() === '').length]).toEqual([section, n, 0]);
     }
   });
