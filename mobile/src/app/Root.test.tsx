@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBaseUrlWeb } from '../api/config';
 import { builtInPack } from '../i18n/builtInPack';
+import { language } from '../i18n/language';
 import { network } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
@@ -112,6 +113,18 @@ describe('screen choice at launch', () => {
     const trMenu = builtInPack.Langs.TR.MenuTitle as Record<string, string>;
     expect(await screen.findByText(trMenu.Menu, {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.getByText(trMenu.profile)).toBeOnTheScreen();
+  });
+
+  test('a language change while signed in retitles the tab bar', async () => {
+    const { store } = await launch({ lang: 'EN', apiToken: 't0k', email: 'ada@example.com' }, { body: PROFILE });
+    await mainStack();
+    await act(async () => {
+      await store.dispatch(language('TR'));
+    });
+    const trMenu = builtInPack.Langs.TR.MenuTitle as Record<string, string>;
+    // (The Turkish plan title reads like the plan screen's placeholder, so it is left out.)
+    for (const key of ['Menu', 'workout', 'profile']) expect(await screen.findByText(trMenu[key])).toBeOnTheScreen();
+    expect(screen.queryByText('Daily Menu')).toBeNull();
   });
 });
 

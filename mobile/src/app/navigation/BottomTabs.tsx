@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import { useContext, useEffect, type ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
@@ -9,7 +9,7 @@ import ProfileStack from './ProfileStack';
 import * as routes from './routes';
 import * as screens from './screens';
 import { labelFont } from './stackOptions';
-import { fallbackTabTitles } from './tabTitles';
+import { fallbackTabTitles, LatestTabTitles } from './tabTitles';
 import type { BottomTabParamList, MainStackParamList, TabTitles } from './types';
 import WorkoutTopTabs from './WorkoutTopTabs';
 
@@ -26,9 +26,14 @@ function icon(name: IconName) {
 }
 
 /** The bottom tab bar of route `app`; its titles come from the route's `tab` parameter. */
-export default function BottomTabs({ route }: StackScreenProps<MainStackParamList, 'app'>) {
+export default function BottomTabs({ route, navigation }: StackScreenProps<MainStackParamList, 'app'>) {
   const params = route.params as { tab?: TabTitles } | undefined;
   const tab = params?.tab ?? fallbackTabTitles;
+  // Titles rebuilt by the root after a language change replace the start parameter.
+  const latest = useContext(LatestTabTitles);
+  useEffect(() => {
+    if (latest !== undefined && latest !== tab) navigation.setParams({ tab: latest });
+  }, [latest, tab, navigation]);
   // Every tab starts with the two top-tab titles.
   const insets = useSafeAreaInsets();
   const topTabs = { ex: tab[2].ex ?? fallbackTabTitles[2].ex!, wr: tab[2].wr ?? fallbackTabTitles[2].wr! };

@@ -4,6 +4,7 @@ import BottomTabs from './BottomTabs';
 import * as routes from './routes';
 import * as screens from './screens';
 import { mainHeader } from './stackOptions';
+import { LatestTabTitles } from './tabTitles';
 import type { MainStackParamList, TabTitles } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -15,29 +16,44 @@ const titled = ({ route }: { route: { params: { title: string } } }) => ({ title
 /** The signed-in screens: the tab bar first, every further screen above it. */
 export default function MainStack({ tabTitles }: { tabTitles: TabTitles }) {
   return (
-    <Stack.Navigator initialRouteName={routes.app} screenOptions={mainHeader}>
-      <Stack.Screen name={routes.app} component={BottomTabs} options={hidden} initialParams={{ tab: tabTitles }} />
-      <Stack.Screen name={routes.specificExercise} component={screens.SpecificExerciseScreen} options={hidden} />
-      <Stack.Screen name={routes.activeExercise} component={screens.ActiveExerciseScreen} options={hidden} />
-      <Stack.Screen name={routes.MenuDetails} component={screens.MenuDetailsScreen} options={hidden} />
-      <Stack.Screen name={routes.startWorkout} component={screens.StartWorkoutScreen} options={hidden} />
-      <Stack.Screen name={routes.startWorkout2} component={screens.StartWorkoutScreen2} options={hidden} />
-      <Stack.Screen name={routes.startWorkout3} component={screens.StartWorkoutScreen3} options={hidden} />
-      <Stack.Screen name={routes.activeScreen} component={screens.ActiveScreen} options={hidden} />
-      <Stack.Screen name={routes.profileInfo} component={screens.ProfileInfoScreen} options={titled} />
-      <Stack.Screen name={routes.history} component={screens.HistoryScreen} options={titled} />
-      <Stack.Screen name={routes.contact} component={screens.ContactScreen} options={titled} />
-      <Stack.Screen
-        name={routes.listWorkouts}
-        component={screens.ListWorkoutsScreen}
-        options={({ route }) => ({ title: route.params.name })}
-      />
-      <Stack.Screen name={routes.waliking} component={screens.WalkingScreen} options={hidden} />
-      <Stack.Screen name={routes.giveup} component={screens.GiveUpScreen} options={fixed} />
-      <Stack.Screen name={routes.invatation} component={screens.InvitationScreen} options={fixed} />
-      <Stack.Screen name={routes.settings} component={screens.SettingsScreen} options={titled} />
-      <Stack.Screen name={routes.changepass} component={screens.ChangePassScreen} options={titled} />
-      <Stack.Screen name={routes.changelang} component={screens.ChangeLangScreen} options={titled} />
-    </Stack.Navigator>
+    <LatestTabTitles.Provider value={tabTitles}>
+      <Stack.Navigator initialRouteName={routes.app} screenOptions={mainHeader}>
+        <Stack.Screen
+          name={routes.app}
+          component={BottomTabs}
+          options={hidden}
+          initialParams={{ tab: tabTitles }}
+        />
+        <Stack.Screen
+          name={routes.specificExercise}
+          component={screens.SpecificExerciseScreen}
+          options={hidden}
+        />
+        <Stack.Screen
+          name={routes.activeExercise}
+          component={screens.ActiveExerciseScreen}
+          options={hidden}
+        />
+        <Stack.Screen name={routes.MenuDetails} component={screens.MenuDetailsScreen} options={hidden} />
+        <Stack.Screen name={routes.startWorkout} component={screens.StartWorkoutScreen} options={hidden} />
+        <Stack.Screen name={routes.startWorkout2} component={screens.StartWorkoutScreen2} options={hidden} />
+        <Stack.Screen name={routes.startWorkout3} component={screens.StartWorkoutScreen3} options={hidden} />
+        <Stack.Screen name={routes.activeScreen} component={screens.ActiveScreen} options={hidden} />
+        <Stack.Screen name={routes.profileInfo} component={screens.ProfileInfoScreen} options={titled} />
+        <Stack.Screen name={routes.history} component={screens.HistoryScreen} options={titled} />
+        <Stack.Screen name={routes.contact} component={screens.ContactScreen} options={titled} />
+        <Stack.Screen
+          name={routes.listWorkouts}
+          component={screens.ListWorkoutsScreen}
+          options={({ route }) => ({ title: route.params.name })}
+        />
+        <Stack.Screen name={routes.waliking} component={screens.WalkingScreen} options={hidden} />
+        <Stack.Screen name={routes.giveup} component={screens.GiveUpScreen} options={fixed} />
+        <Stack.Screen name={routes.invatation} component={screens.InvitationScreen} options={fixed} />
+        <Stack.Screen name={routes.settings} component={screens.SettingsScreen} options={titled} />
+        <Stack.Screen name={routes.changepass} component={screens.ChangePassScreen} options={titled} />
+        <Stack.Screen name={routes.changelang} component={screens.ChangeLangScreen} options={titled} />
+      </Stack.Navigator>
+    </LatestTabTitles.Provider>
   );
 }

@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 import type { TabTitles } from './types';
 
 /** The titles while no pack is loaded. */
@@ -25,3 +27,10 @@ export function tabTitlesOf(text: (key: string) => string): TabTitles {
     { title: or('profile', fallbackTabTitles[3].title) },
   ];
 }
+
+/**
+ * The newest tab titles the root handed to the main stack. The tab bar writes them into the `tab`
+ * parameter of route `app` whenever they change (a language change), since start parameters alone
+ * would keep the titles of the language in force when the stack was built.
+ */
+export const LatestTabTitles = createContext<TabTitles | undefined>(undefined);
