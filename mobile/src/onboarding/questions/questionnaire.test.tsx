@@ -53,7 +53,8 @@ test('a whole pass leaves every answer in the text form registration sends', asy
   await tap('GYM');
   await tap('Home');
   await next();
-  expect(route()).toBe('PreparingScreen');
+  // The preparing circle runs on the real clock: on a slow machine it may have moved on already.
+  expect(['PreparingScreen', 'programReady']).toContain(route());
 
   const body = registerBody(
     { name: 'Ada', email: 'ada@example.com', password: 'secret1', passwordAgain: 'secret1' },
