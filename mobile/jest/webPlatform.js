@@ -2,4 +2,4 @@
 const { Platform } = require('react-native');
 
 Platform.OS = 'web';
-Platform.select = (spec) => ('web' in spec ? spec.web : spec.default);
+Platform.select = (options) => ('web' in options ? options.web : options.default);
