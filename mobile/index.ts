@@ -4,8 +4,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
-import { APP_NAME, SOCIAL_APP_ID } from './src/app/manifest';
+import App from './src/shell/App';
+import { APP_NAME, SOCIAL_APP_ID } from './src/shell/manifest';
 import { music } from './src/platform/music';
 import { social } from './src/platform/social';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../foundation/theme';
 import AccountField from './AccountField';
 
 const edge = () => StyleSheet.flatten(screen.getByTestId('account-field-box').props.style).borderColor;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, PADDING } from '../app/theme';
+import { colors, PADDING } from '../foundation/theme';
 import { emailFieldProps } from '../platform/emailField';
 
 type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry' | 'autoComplete'> & {

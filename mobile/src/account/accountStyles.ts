@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, PADDING } from '../app/theme';
+import { colors, PADDING } from '../foundation/theme';
 
 /** The layout shared by the sign-in, registration and reset forms. */
 export const accountStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { DataCollectionState } from '../app/store/types';
+import type { DataCollectionState } from '../foundation/store/types';
 import { longDateText, registerBody } from './registerBody';
 
 const answers: DataCollectionState = {

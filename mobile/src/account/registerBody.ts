@@ -1,4 +1,4 @@
-import type { DataCollectionState } from '../app/store/types';
+import type { DataCollectionState } from '../foundation/store/types';
 
 /** The registration request's body: fourteen text members, in this order. */
 export type RegisterBody = {

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootState } from '../app/store/types';
+import type { RootState } from '../foundation/store/types';
 import { builtInPack } from '../i18n/builtInPack';
 import { renderWithProviders } from '../test/renderWithProviders';
 

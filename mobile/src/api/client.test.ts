@@ -11,8 +11,8 @@ import {
   authorisedUpload,
   clientDefaultHeaders,
 } from './headers';
-import { getProfile } from './userServices';
-import { makeStore } from '../app/store';
+import { getProfile } from '../foundation/services/userServices';
+import { makeStore } from '../foundation/store';
 
 const api = withApiServer();
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { getLocales } from 'expo-localization';
-import { makeStore } from '../app/store';
+import { makeStore } from '../foundation/store';
 import { storage } from '../platform/storage';
 import { ownHeaders, withApiServer } from '../test/apiServer';
 import { language } from './language';

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../app/store/types';
-import { SET_LANG } from '../app/store/actionTypes';
+import type { AppThunk } from '../foundation/store/types';
+import { SET_LANG } from '../foundation/store/actionTypes';
 import { builtInPack, hasLanguage } from './builtInPack';
 
 /**

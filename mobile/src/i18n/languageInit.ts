@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store/types';
+import type { AppThunk } from '../foundation/store/types';
 import { fetchPublished } from '../api/published';
 import { LANG_LIST } from '../api/paths';
 import { locale } from '../platform/locale';

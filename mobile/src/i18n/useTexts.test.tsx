@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { makeStore, type AppStore } from '../app/store';
+import { makeStore, type AppStore } from '../foundation/store';
 import { sectionOf, textsOf, useTexts } from './useTexts';
 
 const pack = JSON.stringify({

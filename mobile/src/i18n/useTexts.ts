@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../app/store/hooks';
+import { useAppSelector } from '../foundation/store/hooks';
 
 // Hermes lacks Object.hasOwn.
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

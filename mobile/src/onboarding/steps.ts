@@ -1,4 +1,4 @@
-import { onboarding } from '../app/navigation/routes';
+import { onboarding } from '../foundation/navigation/routes';
 
 type Step = { progress: number; analyticsName: string; next: string };
 

@@ -1,5 +1,5 @@
 import type { PlanDay, UserProfile } from '../api/types';
-import type { LangCollectionState, RootState, UserLoginState } from '../app/store/types';
+import type { LangCollectionState, RootState, UserLoginState } from '../foundation/store/types';
 import { builtInPack, type LanguageSections } from '../i18n/builtInPack';
 
 /** A signed-in user's profile as the server sends it. */

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { useScreenView } from '../../app/analytics';
-import type { OnboardingStackParamList } from '../../app/navigation/types';
-import { PrimaryButton } from '../../app/widgets/PrimaryButton';
-import { ScreenFrame } from '../../app/widgets/ScreenFrame';
+import { useScreenView } from '../../foundation/analytics';
+import type { OnboardingStackParamList } from '../../foundation/navigation/types';
+import { PrimaryButton } from '../../foundation/widgets/PrimaryButton';
+import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
 import { useTexts } from '../../i18n/useTexts';
 import { showAlert } from '../../platform/alert';
 import AccountField from '../AccountField';

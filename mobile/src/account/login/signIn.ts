@@ -1,6 +1,6 @@
 import { TOKEN_KEY } from '../../api/headers';
-import { EMAIL_KEY, getProfile } from '../../api/userServices';
-import type { AppThunk } from '../../app/store/types';
+import { EMAIL_KEY, getProfile } from '../../foundation/services/userServices';
+import type { AppThunk } from '../../foundation/store/types';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { loginRequest, messageOf, tokenOf } from '../api';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { setBaseUrlWeb } from '../../api/config';
-import type { DataCollectionState } from '../../app/store/types';
+import type { DataCollectionState } from '../../foundation/store/types';
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenView } from '../../app/analytics';
-import { useBackButtonHold } from '../../app/navigation/useBackButtonHold';
-import { useAppDispatch } from '../../app/store/hooks';
-import { Loader } from '../../app/widgets/Loader';
-import { PrimaryButton } from '../../app/widgets/PrimaryButton';
-import { ScreenFrame } from '../../app/widgets/ScreenFrame';
+import { useScreenView } from '../../foundation/analytics';
+import { useBackButtonHold } from '../../foundation/navigation/useBackButtonHold';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import { Loader } from '../../foundation/widgets/Loader';
+import { PrimaryButton } from '../../foundation/widgets/PrimaryButton';
+import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
 import { useTexts } from '../../i18n/useTexts';
 import { showAlert } from '../../platform/alert';
 import AccountField from '../AccountField';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../foundation/theme';
 
 export type ImageChoice = {
   /** Counted from 1. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useScreenView } from '../../app/analytics/useScreenView';
-import { useAppDispatch } from '../../app/store/hooks';
-import type { Action } from '../../app/store/types';
+import { useScreenView } from '../../foundation/analytics/useScreenView';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import type { Action } from '../../foundation/store/types';
 import { useTexts } from '../../i18n/useTexts';
 import { steps, type QuestionRoute } from '../steps';
 import { ImageChoiceList, type ImageChoice } from './ImageChoiceList';

@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { colors, fontSizes } from '../../app/theme';
-import { NextButton } from '../../app/widgets/NextButton';
+import { colors, fontSizes } from '../../foundation/theme';
+import { NextButton } from '../../foundation/widgets/NextButton';
 
 type Props = {
   /** The route the next-step button leads to. */

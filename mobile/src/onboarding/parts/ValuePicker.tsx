@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { colors } from '../../app/theme';
+import { colors } from '../../foundation/theme';
 import { heightRange, snapToRange, weightRange, type MeasureRange } from '../answers';
 import { pictures } from '../pictures';
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { useScreenView } from '../../app/analytics/useScreenView';
-import { programReady } from '../../app/navigation/routes';
-import type { OnboardingStackParamList } from '../../app/navigation/types';
-import { colors } from '../../app/theme';
+import { useScreenView } from '../../foundation/analytics/useScreenView';
+import { programReady } from '../../foundation/navigation/routes';
+import type { OnboardingStackParamList } from '../../foundation/navigation/types';
+import { colors } from '../../foundation/theme';
 import { useTexts } from '../../i18n/useTexts';
 import { ProgressCircle } from './ProgressCircle';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { colors } from '../../app/theme';
+import { colors } from '../../foundation/theme';
 import { liveDrawing } from '../../platform/liveDrawing';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../app/theme';
+import { colors } from '../../foundation/theme';
 
 type Props = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

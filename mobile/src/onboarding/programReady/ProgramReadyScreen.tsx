@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useScreenView } from '../../app/analytics/useScreenView';
-import { register } from '../../app/navigation/routes';
-import { useAppSelector } from '../../app/store/hooks';
-import { colors } from '../../app/theme';
-import { NextButton } from '../../app/widgets/NextButton';
-import { ScreenFrame } from '../../app/widgets/ScreenFrame';
+import { useScreenView } from '../../foundation/analytics/useScreenView';
+import { register } from '../../foundation/navigation/routes';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { colors } from '../../foundation/theme';
+import { NextButton } from '../../foundation/widgets/NextButton';
+import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
 import { useTexts } from '../../i18n/useTexts';
 import { goalCodes } from '../answers';
 import { readLevelName } from '../levelName';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useScreenView } from '../../app/analytics/useScreenView';
-import { fitnessLevel } from '../../app/store';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useScreenView } from '../../foundation/analytics/useScreenView';
+import { fitnessLevel } from '../../foundation/store';
+import { useAppDispatch } from '../../foundation/store/hooks';
 import { useTexts } from '../../i18n/useTexts';
 import { storeLevelName } from '../levelName';
 import { QuestionLayout } from '../parts/QuestionLayout';

@@ -1,4 +1,4 @@
-import { target } from '../../app/store';
+import { target } from '../../foundation/store';
 import { ImageChoiceStep } from '../parts/ImageChoiceStep';
 import { pictures } from '../pictures';
 

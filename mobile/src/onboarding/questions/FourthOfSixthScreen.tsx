@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useScreenView } from '../../app/analytics/useScreenView';
-import { age } from '../../app/store';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { colors } from '../../app/theme';
+import { useScreenView } from '../../foundation/analytics/useScreenView';
+import { age } from '../../foundation/store';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { colors } from '../../foundation/theme';
 import { useTexts } from '../../i18n/useTexts';
 import { datePicker } from '../../platform/datePicker';
 import { birthDateBounds, pickerLocale, shortLocalDate, startOfDay } from '../birthDate';

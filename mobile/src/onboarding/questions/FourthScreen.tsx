@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { useScreenView } from '../../app/analytics/useScreenView';
-import { setweakParts } from '../../app/store';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { colors } from '../../app/theme';
+import { useScreenView } from '../../foundation/analytics/useScreenView';
+import { setweakParts } from '../../foundation/store';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { colors } from '../../foundation/theme';
 import { useTexts } from '../../i18n/useTexts';
 import { toggleCode, type ZoneCode } from '../answers';
 import { QuestionLayout } from '../parts/QuestionLayout';

@@ -1,4 +1,4 @@
-import { targetBody } from '../../app/store';
+import { targetBody } from '../../foundation/store';
 import { ImageChoiceStep } from '../parts/ImageChoiceStep';
 import { pictures } from '../pictures';
 

@@ -1,6 +1,6 @@
-import { useScreenView } from '../../app/analytics/useScreenView';
-import { setPlaces } from '../../app/store';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useScreenView } from '../../foundation/analytics/useScreenView';
+import { setPlaces } from '../../foundation/store';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { useTexts } from '../../i18n/useTexts';
 import { toggleCode } from '../answers';
 import { QuestionLayout } from '../parts/QuestionLayout';

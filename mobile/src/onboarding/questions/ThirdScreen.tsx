@@ -1,4 +1,4 @@
-import { currentBody } from '../../app/store';
+import { currentBody } from '../../foundation/store';
 import { ImageChoiceStep } from '../parts/ImageChoiceStep';
 import { pictures } from '../pictures';
 

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, PADDING } from '../../app/theme';
-import { ScreenFrame } from '../../app/widgets/ScreenFrame';
+import { colors, PADDING } from '../../foundation/theme';
+import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
 
 type Props = {
   shown: boolean;

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../foundation/theme';
 import { useTexts } from '../../i18n/useTexts';
 import LegalSheet from './LegalSheet';
 import { paragraphsOf } from './markup';

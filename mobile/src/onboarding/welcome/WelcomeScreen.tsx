@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenView } from '../../app/analytics';
-import { login, onboarding } from '../../app/navigation/routes';
-import type { OnboardingStackParamList } from '../../app/navigation/types';
-import { colors } from '../../app/theme';
-import { NextButton } from '../../app/widgets/NextButton';
+import { useScreenView } from '../../foundation/analytics';
+import { login, onboarding } from '../../foundation/navigation/routes';
+import type { OnboardingStackParamList } from '../../foundation/navigation/types';
+import { colors } from '../../foundation/theme';
+import { NextButton } from '../../foundation/widgets/NextButton';
 import { useTexts } from '../../i18n/useTexts';
 import { consentPieces } from './markup';
 import PrivacyModal from './PrivacyModal';

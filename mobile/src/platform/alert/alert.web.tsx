@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../app/theme/colors';
+import { colors } from '../../foundation/theme/colors';
 import { answerAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton, Alerts } from './types';
 

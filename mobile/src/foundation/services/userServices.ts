@@ -1,11 +1,11 @@
-import type { AppThunk } from '../app/store/types';
-import { storage } from '../platform/storage';
-import { secureStorage } from '../platform/secureStorage';
-import { client } from './client';
-import { failedStatus } from './failure';
-import { authorisedJson, TOKEN_KEY } from './headers';
-import { PLAN_CREATE, planPath, USER } from './paths';
-import type { PlanAnswer } from './types';
+import type { AppThunk } from '../store/types';
+import { storage } from '../../platform/storage';
+import { secureStorage } from '../../platform/secureStorage';
+import { client } from '../../api/client';
+import { failedStatus } from '../../api/failure';
+import { authorisedJson, TOKEN_KEY } from '../../api/headers';
+import { PLAN_CREATE, planPath, USER } from '../../api/paths';
+import type { PlanAnswer } from '../../api/types';
 
 export const EMAIL_KEY = 'email';
 

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenView } from './analytics';
-import { colors } from './theme';
-import { Loader } from './widgets/Loader';
-import { ScreenFrame } from './widgets/ScreenFrame';
+import { useScreenView } from '../foundation/analytics';
+import { colors } from '../foundation/theme';
+import { Loader } from '../foundation/widgets/Loader';
+import { ScreenFrame } from '../foundation/widgets/ScreenFrame';
 
 /** Shown while the device is offline; the replay icon calls `onRetry`. Its text is fixed, not from the pack. */
 export default function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { TabTitles } from './types';
+import type { TabTitles } from '../../foundation/navigation/types';
 
 /** The titles while no pack is loaded. */
 export const fallbackTabTitles: TabTitles = [

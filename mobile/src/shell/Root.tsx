@@ -3,21 +3,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { TOKEN_KEY } from '../api/headers';
-import { EMAIL_KEY, getProfile, getUserPlans } from '../api/userServices';
+import { EMAIL_KEY, getProfile, getUserPlans } from '../foundation/services/userServices';
 import { initLanguage } from '../i18n/languageInit';
 import { textsOf } from '../i18n/useTexts';
 import { network } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
-import { consentAtLaunch } from './analytics';
+import { consentAtLaunch } from '../foundation/analytics';
 import MainStack from './navigation/MainStack';
 import OnboardingStack from './navigation/OnboardingStack';
 import { tabTitlesOf } from './navigation/tabTitles';
 import LoadingScreen from './LoadingScreen';
 import NoConnectionScreen from './NoConnectionScreen';
-import type { AppThunk } from './store/types';
-import { useAppDispatch, useAppSelector } from './store/hooks';
-import { container, navigationTheme } from './theme';
+import type { AppThunk } from '../foundation/store/types';
+import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
+import { container, navigationTheme } from '../foundation/theme';
 
 const readKey = (read: () => Promise<string | null>) => read().catch(() => null);
 

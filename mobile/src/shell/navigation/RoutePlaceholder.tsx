@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../foundation/theme';
 
 /** Stands in for a screen that is not built yet: shows its route name. */
 export default function RoutePlaceholder() {

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import BottomTabs from './BottomTabs';
-import * as routes from './routes';
+import * as routes from '../../foundation/navigation/routes';
 import * as screens from './screens';
 import { mainHeader } from './stackOptions';
 import { LatestTabTitles } from './tabTitles';
-import type { MainStackParamList, TabTitles } from './types';
+import type { MainStackParamList, TabTitles } from '../../foundation/navigation/types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -1,7 +1,7 @@
-import type { AppThunk } from '../app/store/types';
-import { client } from './client';
-import { authorisedJson } from './headers';
-import { WORKOUT_CANCELED, WORKOUT_FINISHED } from './paths';
+import type { AppThunk } from '../store/types';
+import { client } from '../../api/client';
+import { authorisedJson } from '../../api/headers';
+import { WORKOUT_CANCELED, WORKOUT_FINISHED } from '../../api/paths';
 import { getProfile, getUserPlans } from './userServices';
 
 export type InvitationArgs = {

@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { colors, PADDING } from '../theme';
-import { ScreenFrame } from '../widgets/ScreenFrame';
+import { colors, PADDING } from '../../foundation/theme';
+import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
 import * as screens from './screens';
 import { labelFont } from './stackOptions';
 import { fallbackTabTitles } from './tabTitles';
-import type { BottomTabParamList, WorkoutTopTabParamList } from './types';
+import type { BottomTabParamList, WorkoutTopTabParamList } from '../../foundation/navigation/types';
 
 const Tab = createMaterialTopTabNavigator<WorkoutTopTabParamList>();
 

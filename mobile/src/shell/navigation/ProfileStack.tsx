@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { profileScreen } from './routes';
+import { profileScreen } from '../../foundation/navigation/routes';
 import * as screens from './screens';
 import { mainHeader } from './stackOptions';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from '../../foundation/navigation/types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

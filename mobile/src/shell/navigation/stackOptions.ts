@@ -1,6 +1,6 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '../theme';
+import { colors } from '../../foundation/theme';
 
 /**
  * Header and tab labels in the same family as every other text of the app (the navigation library

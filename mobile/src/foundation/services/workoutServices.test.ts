@@ -1,6 +1,6 @@
-import { makeStore } from '../app/store';
-import { secureStorage } from '../platform/secureStorage';
-import { ownHeaders, withApiServer } from '../test/apiServer';
+import { makeStore } from '../store';
+import { secureStorage } from '../../platform/secureStorage';
+import { ownHeaders, withApiServer } from '../../test/apiServer';
 import { sendGiveUp, sendInvitation, type GiveUpArgs, type InvitationArgs } from './workoutServices';
 
 const api = withApiServer();

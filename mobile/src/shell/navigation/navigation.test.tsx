@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtInPack } from '../../i18n/builtInPack';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { navigationTheme } from '../theme';
+import { navigationTheme } from '../../foundation/theme';
 import MainStack from './MainStack';
 import OnboardingStack from './OnboardingStack';
-import * as routes from './routes';
+import * as routes from '../../foundation/navigation/routes';
 import { tabTitlesOf } from './tabTitles';
-import type { TabTitles } from './types';
+import type { TabTitles } from '../../foundation/navigation/types';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const english = { lang: JSON.stringify(builtInPack.Langs.EN), langs: null, langloading: false, tag: 'EN' };

@@ -4,13 +4,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, type ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors } from '../../foundation/theme';
 import ProfileStack from './ProfileStack';
-import * as routes from './routes';
+import * as routes from '../../foundation/navigation/routes';
 import * as screens from './screens';
 import { labelFont } from './stackOptions';
 import { fallbackTabTitles, LatestTabTitles } from './tabTitles';
-import type { BottomTabParamList, MainStackParamList, TabTitles } from './types';
+import type { BottomTabParamList, MainStackParamList, TabTitles } from '../../foundation/navigation/types';
 import WorkoutTopTabs from './WorkoutTopTabs';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

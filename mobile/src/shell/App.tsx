@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import Root from './Root';
-import { makeStore } from './store';
+import { makeStore } from '../foundation/store';
 
 // One store for the whole process, made before the root first shows.
 const store = makeStore();

@@ -16,9 +16,9 @@ import FourthOfSixthScreen from '../../onboarding/questions/FourthOfSixthScreen'
 import SeventhScreen from '../../onboarding/questions/SeventhScreen';
 import PreparingScreen from '../../onboarding/preparing/PreparingScreen';
 import ProgramReadyScreen from '../../onboarding/programReady/ProgramReadyScreen';
-import { forgotpass, login, onboarding, programReady, register } from './routes';
+import { forgotpass, login, onboarding, programReady, register } from '../../foundation/navigation/routes';
 import { onboardingHeader } from './stackOptions';
-import type { OnboardingStackParamList } from './types';
+import type { OnboardingStackParamList } from '../../foundation/navigation/types';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
