@@ -6,7 +6,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', '.expo/*', '**/*.json'] },
   {
     rules: {
-      // Screens use the typed hooks from src/app/store.
+      // Screens use the typed hooks from src/foundation/store.
       'no-restricted-imports': [
         'error',
         {
@@ -29,4 +29,36 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Imports run one way: shell → features → foundation (with i18n) → api → platform. A feature
+    // never imports another feature; what two of them share moves down into the foundation.
+    // Tests may reach across for their fixtures.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
+  },
 ]);
+
+function layerZones() {
+  const features = ['onboarding', 'account', 'training', 'diet'];
+  const below = {
+    foundation: ['shell', ...features],
+    i18n: ['shell', ...features],
+    api: ['shell', ...features, 'foundation', 'i18n'],
+    platform: ['shell', ...features, 'foundation', 'i18n', 'api'],
+  };
+  const zone = (target, from, message) => ({ target: `./src/${target}`, from: `./src/${from}`, message });
+  return [
+    ...Object.entries(below).flatMap(([target, above]) =>
+      above.map((from) => zone(target, from, `src/${target} sits below src/${from}: move the shared part down.`)),
+    ),
+    ...features.flatMap((target) => [
+      zone(target, 'shell', 'Features sit below the shell: route names and param types live in src/foundation/navigation.'),
+      ...features
+        .filter((from) => from !== target)
+        .map((from) => zone(target, from, `A feature never imports another feature: move what ${target} and ${from} share into src/foundation.`)),
+    ]),
+  ];
+}

@@ -38,8 +38,11 @@ const hasTests = (dir, re) => {
   return walk(join(root, dir));
 };
 
+// Each workspace's own typecheck script: the app's checks every platform's tsconfig.
 for (const ws of ['mobile', 'server', 'e2e']) {
-  if (existsSync(join(root, ws, 'tsconfig.json'))) step(`typecheck ${ws}`, check(`typecheck ${ws}`, 'npx', ['tsc', '--noEmit', '-p', '.'], ws));
+  const scripts = JSON.parse(readFileSync(join(root, ws, 'package.json'), 'utf8')).scripts ?? {};
+  if (scripts.typecheck) step(`typecheck ${ws}`, check(`typecheck ${ws}`, 'npm', ['run', '--silent', 'typecheck'], ws));
+  else if (existsSync(join(root, ws, 'tsconfig.json'))) step(`typecheck ${ws}`, check(`typecheck ${ws}`, 'npx', ['tsc', '--noEmit', '-p', '.'], ws));
 }
 step('lint mobile', check('lint mobile', 'npx', ['eslint', '.', '--max-warnings', '0'], 'mobile'));
 

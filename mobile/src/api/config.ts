@@ -25,6 +25,3 @@ export function setBaseUrlWeb(webRoot: string): void {
   BASE_URL_WEB = withoutTrailingSlash(webRoot);
   BASE_URL_API = `${BASE_URL_WEB}/api`;
 }
-
-/** Layout unit shared by many screens. */
-export const PADDING = 16;

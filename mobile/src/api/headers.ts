@@ -1,12 +1,8 @@
-import { secureStorage } from '../platform/secureStorage';
+import { session } from './session';
 
 // The four header sets, exactly as the server expects them.
 
 export type HeaderSet = Record<string, string>;
-
-/** The stored session token, read afresh for every request. */
-export const TOKEN_KEY = 'apiToken';
-export const readToken = (): Promise<string | null> => secureStorage.getItem(TOKEN_KEY);
 
 /** Sign-in and registration. */
 export const anonymousJsonHeaders = (): HeaderSet => ({
@@ -34,10 +30,10 @@ export const clientDefaultHeaders = (): HeaderSet => ({});
 
 /** Reads the token and builds the authorised JSON set, in that order. */
 export async function authorisedJson(): Promise<HeaderSet> {
-  return authorisedJsonHeaders(await readToken());
+  return authorisedJsonHeaders(await session.token());
 }
 
 /** Reads the token and builds the authorised upload set. */
 export async function authorisedUpload(): Promise<HeaderSet> {
-  return authorisedUploadHeaders(await readToken());
+  return authorisedUploadHeaders(await session.token());
 }

@@ -3,15 +3,15 @@ import { fetchPublished } from '../api/published';
 import { LANG_LIST } from '../api/paths';
 import { locale } from '../platform/locale';
 import { storage } from '../platform/storage';
+import { storageKeys } from '../api/storageKeys';
 import { hasLanguage } from './builtInPack';
 import { language } from './language';
 
-export const LANG_KEY = 'lang';
 export const FALLBACK_TAG = 'EN';
 
 const readStoredTag = async (): Promise<string | null> => {
   try {
-    return await storage.getItem(LANG_KEY);
+    return await storage.getItem(storageKeys.lang);
   } catch {
     return null;
   }
@@ -42,7 +42,7 @@ export const initLanguage = (): AppThunk<Promise<boolean>> => async (dispatch) =
   if (stored) {
     // A stored tag the app no longer carries would leave no pack in force: fall back to English.
     const tag = hasLanguage(stored) ? stored : FALLBACK_TAG;
-    if (tag !== stored) await storage.setItem(LANG_KEY, tag).catch(() => undefined);
+    if (tag !== stored) await storage.setItem(storageKeys.lang, tag).catch(() => undefined);
     await dispatch(language(tag));
     return true;
   }
@@ -55,7 +55,7 @@ export const initLanguage = (): AppThunk<Promise<boolean>> => async (dispatch) =
     deviceTag !== undefined && deviceTag.length === 2 && offered.includes(deviceTag) && hasLanguage(deviceTag)
       ? deviceTag
       : FALLBACK_TAG;
-  await storage.setItem(LANG_KEY, chosen).catch(() => undefined);
+  await storage.setItem(storageKeys.lang, chosen).catch(() => undefined);
   await dispatch(language(chosen));
   return true;
 };

@@ -14,16 +14,16 @@ import { builtInPack } from '../i18n/builtInPack';
 import { renderWithProviders } from '../test/renderWithProviders';
 import PreparingScreen from './preparing/PreparingScreen';
 import ProgramReadyScreen from './programReady/ProgramReadyScreen';
-import FifthScreen from './questions/FifthScreen';
-import FirstOfSixthScreen from './questions/FirstOfSixthScreen';
-import FirstScreen from './questions/FirstScreen';
-import FourthOfSixthScreen from './questions/FourthOfSixthScreen';
-import FourthScreen from './questions/FourthScreen';
-import SecondOfSixthScreen from './questions/SecondOfSixthScreen';
-import SecondScreen from './questions/SecondScreen';
-import SeventhScreen from './questions/SeventhScreen';
-import ThirdOfSixthScreen from './questions/ThirdOfSixthScreen';
-import ThirdScreen from './questions/ThirdScreen';
+import BirthDateScreen from './questions/BirthDateScreen';
+import CurrentBodyScreen from './questions/CurrentBodyScreen';
+import DesiredBodyScreen from './questions/DesiredBodyScreen';
+import GoalScreen from './questions/GoalScreen';
+import HeightScreen from './questions/HeightScreen';
+import LevelScreen from './questions/LevelScreen';
+import PlaceScreen from './questions/PlaceScreen';
+import TargetWeightScreen from './questions/TargetWeightScreen';
+import TargetZonesScreen from './questions/TargetZonesScreen';
+import WeightScreen from './questions/WeightScreen';
 
 const Stack = createStackNavigator();
 
@@ -59,16 +59,16 @@ export function renderQuestions(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={initial}>
-          <Stack.Screen name={onboarding.First} component={FirstScreen} />
-          <Stack.Screen name={onboarding.Second} component={SecondScreen} />
-          <Stack.Screen name={onboarding.Third} component={ThirdScreen} />
-          <Stack.Screen name={onboarding.Fourth} component={FourthScreen} />
-          <Stack.Screen name={onboarding.Fifth} component={FifthScreen} />
-          <Stack.Screen name={onboarding.FirstOfSixth} component={FirstOfSixthScreen} />
-          <Stack.Screen name={onboarding.SecondOfSixth} component={SecondOfSixthScreen} />
-          <Stack.Screen name={onboarding.ThirdOfSixth} component={ThirdOfSixthScreen} />
-          <Stack.Screen name={onboarding.FourthOfSixth} component={FourthOfSixthScreen} />
-          <Stack.Screen name={onboarding.Seventh} component={SeventhScreen} />
+          <Stack.Screen name={onboarding.First} component={GoalScreen} />
+          <Stack.Screen name={onboarding.Second} component={DesiredBodyScreen} />
+          <Stack.Screen name={onboarding.Third} component={CurrentBodyScreen} />
+          <Stack.Screen name={onboarding.Fourth} component={TargetZonesScreen} />
+          <Stack.Screen name={onboarding.Fifth} component={LevelScreen} />
+          <Stack.Screen name={onboarding.FirstOfSixth} component={WeightScreen} />
+          <Stack.Screen name={onboarding.SecondOfSixth} component={TargetWeightScreen} />
+          <Stack.Screen name={onboarding.ThirdOfSixth} component={HeightScreen} />
+          <Stack.Screen name={onboarding.FourthOfSixth} component={BirthDateScreen} />
+          <Stack.Screen name={onboarding.Seventh} component={PlaceScreen} />
           <Stack.Screen name={onboarding.PreparingScreen} component={PreparingScreen} />
           <Stack.Screen name={programReady} component={ProgramReadyScreen} />
           <Stack.Screen name={register} component={RegisterStandIn} />

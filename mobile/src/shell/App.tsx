@@ -6,9 +6,19 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
 import Root from './Root';
 import { makeStore } from '../foundation/store';
+import { colors } from '../foundation/theme';
 
 // One store for the whole process, made before the root first shows.
 const store = makeStore();
+
+const alertPalette = {
+  surface: colors.boxColor,
+  edge: colors.header,
+  text: colors.white,
+  accent: colors.pripamry,
+  muted: colors.grey,
+  danger: colors.red,
+};
 
 /** The app: the store around the root, and the host of the in-app alert dialog. */
 export default function App() {
@@ -17,7 +27,7 @@ export default function App() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <Root />
-          <AlertHost />
+          <AlertHost palette={alertPalette} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

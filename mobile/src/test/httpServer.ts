@@ -1,5 +1,12 @@
+// The loopback server requests travel to in tests: it records every request and answers per route,
+// including the faults a real service produces (error statuses, texts that are not JSON, a dropped
+// connection). Test files take one through `useApiServer`.
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { setBaseUrlWeb } from '../api/config';
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
 
 /** One request as the server received it. Header names are lower case. */
 export type RecordedRequest = {
@@ -87,4 +94,35 @@ export async function startServer(routes: Record<string, Route> = {}): Promise<T
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
+}
+
+/** The device keys the app writes; every test starts without them. */
+const deviceKeys = ['apiToken', 'email', 'lang'];
+
+/**
+ * The loopback server of a test file: a fresh one for every test, answering `routes` until a test
+ * changes them, with the app's base addresses pointed at it and the device keys removed from both
+ * storages. Call it at the top of the file, before other `beforeEach` hooks that set routes.
+ */
+export function useApiServer(routes: Record<string, Route> = {}): { readonly server: TestServer } {
+  const holder = {} as { server: TestServer };
+
+  beforeEach(async () => {
+    holder.server = await startServer(routes);
+    setBaseUrlWeb(holder.server.url);
+    for (const key of deviceKeys) {
+      await secureStorage.removeItem(key);
+      await storage.removeItem(key);
+    }
+  });
+  afterEach(() => holder.server.close());
+
+  return holder;
+}
+
+/** Headers the transport adds by itself; tests compare only the app's own. */
+const transportHeaders = new Set(['host', 'connection', 'content-length', 'user-agent', 'accept-encoding']);
+
+export function ownHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !transportHeaders.has(name)));
 }

@@ -1,8 +1,6 @@
-import { TOKEN_KEY } from '../../api/headers';
-import { EMAIL_KEY, getProfile } from '../../foundation/services/userServices';
+import { session } from '../../api/session';
+import { getProfile } from '../../foundation/services/userServices';
 import type { AppThunk } from '../../foundation/store/types';
-import { secureStorage } from '../../platform/secureStorage';
-import { storage } from '../../platform/storage';
 import { loginRequest, messageOf, tokenOf } from '../api';
 
 /** How a sign-in ended, as far as the screen's alerts go ('done' shows nothing). */
@@ -26,8 +24,7 @@ export const signIn =
 
     if (status !== undefined && status >= 200 && status < 300 && token !== undefined) {
       try {
-        await secureStorage.setItem(TOKEN_KEY, token);
-        await storage.setItem(EMAIL_KEY, typedEmail);
+        await session.save(token, typedEmail);
       } catch {
         // Without a stored session there is nothing to sign in with; the screen shows nothing.
         return 'done';

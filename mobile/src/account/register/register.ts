@@ -1,8 +1,6 @@
-import { TOKEN_KEY } from '../../api/headers';
-import { EMAIL_KEY, getProfile } from '../../foundation/services/userServices';
+import { session } from '../../api/session';
+import { getProfile } from '../../foundation/services/userServices';
 import type { AppThunk } from '../../foundation/store/types';
-import { secureStorage } from '../../platform/secureStorage';
-import { storage } from '../../platform/storage';
 import { registerRequest, tokenOf } from '../api';
 import { isValidEmail } from '../emailRule';
 import { registerBody, type RegisterFields } from '../registerBody';
@@ -37,8 +35,7 @@ export const register =
     if (status === 201 && token !== undefined) {
       onRegistered();
       try {
-        await secureStorage.setItem(TOKEN_KEY, token);
-        await storage.setItem(EMAIL_KEY, fields.email);
+        await session.save(token, fields.email);
         dispatch({ type: 'SET_USER', payload: { id: fields.email } });
         dispatch({ type: 'PROFILE', payload: { id: fields.email } });
         await dispatch(getProfile());

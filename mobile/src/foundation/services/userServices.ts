@@ -1,13 +1,10 @@
 import type { AppThunk } from '../store/types';
-import { storage } from '../../platform/storage';
-import { secureStorage } from '../../platform/secureStorage';
 import { client } from '../../api/client';
 import { failedStatus } from '../../api/failure';
-import { authorisedJson, TOKEN_KEY } from '../../api/headers';
+import { authorisedJson } from '../../api/headers';
 import { PLAN_CREATE, planPath, USER } from '../../api/paths';
+import { session } from '../../api/session';
 import type { PlanAnswer } from '../../api/types';
-
-export const EMAIL_KEY = 'email';
 
 export const PLAN_EXPIRED = 'Plan süresi bitti';
 export const PLAN_MISSING = 'Users plan does not exist';
@@ -36,8 +33,7 @@ export const getProfile = (): AppThunk => async (dispatch) => {
   } catch (error) {
     if (failedStatus(error) !== 401) return;
     dispatch({ type: 'SET_USER_FAIL' });
-    await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
-    await storage.removeItem(EMAIL_KEY).catch(() => undefined);
+    await session.clear();
   }
 };
 
@@ -45,7 +41,7 @@ export const getProfile = (): AppThunk => async (dispatch) => {
 const recreatePlan = (): AppThunk => async (dispatch) => {
   try {
     const headers = await authorisedJson();
-    const email = await storage.getItem(EMAIL_KEY);
+    const email = await session.email();
     const response = await client.post(PLAN_CREATE, { email }, { headers });
     if (response.status === 200) dispatch({ type: 'SET_PLAN_AGAIN' });
   } catch {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 
-// The layout unit lives beside the base addresses; the theme hands it on.
-export { PADDING } from '../../api/config';
+/** Layout unit shared by many screens. */
+export const PADDING = 16;
 
 const styles = StyleSheet.create({
   container: { width: '100%', height: '100%', backgroundColor: colors.background },

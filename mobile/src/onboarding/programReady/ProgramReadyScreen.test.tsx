@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { storage } from '../../platform/storage';
-import { LEVEL_KEY } from '../levelName';
+import { storageKeys } from '../../api/storageKeys';
 import { packText, renderQuestions } from '../questionStack';
 
 const answers = (target: string, targetWeight: string | number) => ({
@@ -16,11 +16,11 @@ const answers = (target: string, targetWeight: string | number) => ({
   weakParts: ['PartA'],
 });
 
-beforeEach(() => storage.removeItem(LEVEL_KEY));
+beforeEach(() => storage.removeItem(storageKeys.level));
 
 describe('program choice', () => {
   test('summarises the goal, six weeks, the stored level name and the target weight', async () => {
-    await storage.setItem(LEVEL_KEY, 'Intermediate');
+    await storage.setItem(storageKeys.level, 'Intermediate');
     renderQuestions('programReady', { preloadedState: { dataCollection: answers('TargetD', '70.00') } });
 
     expect(screen.getByRole('heading', { name: 'BEING MORE ACTIVE AND FIT' })).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('program choice', () => {
   test('a level chosen in Turkish keeps its Turkish name while the UI is in English', async () => {
     const turkishName = packText('TR', 'Fifth', 'title1_1');
     expect(turkishName).not.toBe('Beginner');
-    await storage.setItem(LEVEL_KEY, turkishName);
+    await storage.setItem(storageKeys.level, turkishName);
     renderQuestions('programReady', {
       tag: 'EN',
       preloadedState: { dataCollection: answers('TargetA', '65.50') },
@@ -54,7 +54,7 @@ describe('program choice', () => {
     const spy = jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     renderQuestions('programReady', { preloadedState: { dataCollection: answers('TargetB', '60.00') } });
     expect(await screen.findByText(' ')).toBeOnTheScreen();
-    expect(spy).toHaveBeenCalledWith(LEVEL_KEY);
+    expect(spy).toHaveBeenCalledWith(storageKeys.level);
     spy.mockRestore();
   });
 

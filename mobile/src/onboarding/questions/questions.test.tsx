@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
 import { listText } from '../answers';
-import { LEVEL_KEY } from '../levelName';
+import { storageKeys } from '../../api/storageKeys';
 import { packText, renderQuestions } from '../questionStack';
 
 const next = () => screen.getByRole('button', { name: /NEXT STEP/ });
@@ -55,6 +55,30 @@ describe('screen views', () => {
     await act(async () => undefined);
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('frame of each question', () => {
+  // The bar is not an accessibility element of its own, so it is found by its role prop.
+  const bar = () =>
+    screen.root.find((node) => typeof node.type === 'string' && node.props.role === 'progressbar');
+
+  test.each([
+    ['First', 14, 'SET YOUR GOAL', ''],
+    ['Second', 28, 'CHOOSE YOUR', 'DESIRED BODY TYPE'],
+    ['Third', 42, 'CHOOSE YOUR', 'BODY TYPE'],
+    ['Fourth', 56, 'CHOOSE YOUR', 'TARGET ZONES'],
+    ['Fifth', 70, 'YOUR FITNESS', 'LEVEL'],
+    ['FirstOfSixth', 84, 'WHAT IS', 'YOUR WEIGHT?'],
+    ['SecondOfSixth', 84, 'ENTER YOUR', 'TARGET WEIGHT'],
+    ['ThirdOfSixth', 84, 'HOW TALL', 'ARE YOU?'],
+    ['FourthOfSixth', 84, 'HOW OLD', 'ARE YOU?'],
+    ['Seventh', 100, 'WHERE WILL YOU DO', 'YOUR WORKOUT?'],
+  ])('%s fills %s%% of the bar under the titles "%s" "%s"', (route, progress, top, bottom) => {
+    renderQuestions(route);
+    expect(bar().props['aria-valuenow']).toBe(progress);
+    expect(screen.getByRole('heading', { name: top })).toBeOnTheScreen();
+    if (bottom) expect(screen.getByText(bottom)).toBeOnTheScreen();
   });
 });
 
@@ -201,7 +225,7 @@ describe('training places', () => {
 });
 
 describe('fitness level', () => {
-  beforeEach(() => storage.removeItem(LEVEL_KEY));
+  beforeEach(() => storage.removeItem(storageKeys.level));
 
   test.each([
     ['EN', 1, 'LevelA'],
@@ -214,7 +238,7 @@ describe('fitness level', () => {
     const { user, store } = renderQuestions('Fifth', { tag });
     await user.press(screen.getByRole('button', { name: row }));
     expect(store.getState().dataCollection.level).toBe(code);
-    expect(await storage.getItem(LEVEL_KEY)).toBe(name);
+    expect(await storage.getItem(storageKeys.level)).toBe(name);
     expect(screen.getByRole('button', { name: row })).toBeSelected();
     expect(screen.getByRole('button', { name: packText(tag, 'NextButton', 'button') })).toBeEnabled();
   });
@@ -226,7 +250,7 @@ describe('fitness level', () => {
     await user.press(screen.getByRole('button', { name: beginner }));
     await user.press(screen.getByRole('button', { name: advanced }));
     expect(store.getState().dataCollection.level).toBe('LevelC');
-    expect(await storage.getItem(LEVEL_KEY)).toBe('Advanced');
+    expect(await storage.getItem(storageKeys.level)).toBe('Advanced');
     expect(screen.getByRole('button', { name: advanced })).toBeSelected();
     expect(screen.getByRole('button', { name: beginner })).not.toBeSelected();
   });
@@ -234,7 +258,7 @@ describe('fitness level', () => {
   test('the English names are the ones the summary shows', async () => {
     const { user } = renderQuestions('Fifth');
     await user.press(screen.getByRole('button', { name: 'Professional I do sports regularly' }));
-    expect(await storage.getItem(LEVEL_KEY)).toBe('Professional');
+    expect(await storage.getItem(storageKeys.level)).toBe('Professional');
   });
 
   test('the intermediate row shows two lines in English and three in Turkish', () => {
@@ -250,14 +274,14 @@ describe('fitness level', () => {
   });
 
   test('a failed write of the name still records the level', async () => {
-    await storage.setItem(LEVEL_KEY, 'Advanced');
+    await storage.setItem(storageKeys.level, 'Advanced');
     const spy = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { user, store } = renderQuestions('Fifth');
     await user.press(screen.getByRole('button', { name: 'Beginner I am new to fitness' }));
     expect(store.getState().dataCollection.level).toBe('LevelA');
     expect(next()).toBeEnabled();
     spy.mockRestore();
-    expect(await storage.getItem(LEVEL_KEY)).toBe('Advanced');
+    expect(await storage.getItem(storageKeys.level)).toBe('Advanced');
   });
 });
 

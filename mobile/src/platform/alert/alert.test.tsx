@@ -3,6 +3,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AlertHost, showAlert } from '.';
 import { clearAlerts } from './alertQueue';
 
+const palette = { surface: '#222', edge: '#333', text: '#fff', accent: '#0f0', muted: '#888', danger: '#f00' };
+
 const onWeb = Platform.OS === 'web' ? describe : describe.skip;
 const onPhones = Platform.OS === 'web' ? describe.skip : describe;
 
@@ -10,7 +12,7 @@ function renderHost() {
   const user = userEvent.setup();
   render(
     <View>
-      <AlertHost />
+      <AlertHost palette={palette} />
     </View>,
   );
   return user;
@@ -86,7 +88,7 @@ onPhones(`alerts on ${Platform.OS}`, () => {
     showAlert('Congratulations', 'Language successfully changed', buttons);
 
     expect(systemAlert).toHaveBeenCalledWith('Congratulations', 'Language successfully changed', buttons);
-    const { toJSON } = render(<AlertHost />);
+    const { toJSON } = render(<AlertHost palette={palette} />);
     expect(toJSON()).toBeNull();
     systemAlert.mockRestore();
   });

@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../foundation/theme/colors';
 import { answerAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
-import type { AlertButton, Alerts } from './types';
+import type { AlertButton, AlertPalette, Alerts } from './types';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn in the page: one at a time,
 // the next waiting in the queue until the shown one is answered.
@@ -10,9 +9,12 @@ export const showAlert: Alerts['showAlert'] = (title, message, buttons) => {
   enqueueAlert(title, message, buttons);
 };
 
-export const AlertHost: Alerts['AlertHost'] = () => {
+export const AlertHost: Alerts['AlertHost'] = ({ palette }) => {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const styles = useMemo(() => stylesOf(palette), [palette]);
   if (!alert) return null;
+  const labelStyle = (button: AlertButton) =>
+    button.style === 'destructive' ? styles.destructive : button.style === 'cancel' ? styles.cancel : null;
 
   return (
     <View style={styles.backdrop}>
@@ -38,33 +40,35 @@ export const AlertHost: Alerts['AlertHost'] = () => {
   );
 };
 
-const labelStyle = (button: AlertButton) =>
-  button.style === 'destructive' ? styles.destructive : button.style === 'cancel' ? styles.cancel : null;
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 12,
-    padding: 20,
-    backgroundColor: colors.boxColor,
-    borderWidth: 1,
-    borderColor: colors.header,
-  },
-  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: colors.white, fontSize: 15, marginTop: 10, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20, gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 5 },
-  pressed: { backgroundColor: colors.header },
-  buttonText: { color: colors.pripamry, fontSize: 16, fontWeight: 'bold' },
-  cancel: { color: colors.grey },
-  destructive: { color: colors.red },
-});
+const stylesOf = (colors: AlertPalette) =>
+  StyleSheet.create({
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: 1000,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 360,
+      borderRadius: 12,
+      padding: 20,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.edge,
+    },
+    title: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+    message: { color: colors.text, fontSize: 15, marginTop: 10, textAlign: 'center' },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20, gap: 8 },
+    button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 5 },
+    pressed: { backgroundColor: colors.edge },
+    buttonText: { color: colors.accent, fontSize: 16, fontWeight: 'bold' },
+    cancel: { color: colors.muted },
+    destructive: { color: colors.danger },
+  });

@@ -1,2 +1,2 @@
-export type { AlertButton, ShowAlert, Alerts } from './types';
+export type { AlertButton, AlertPalette, ShowAlert, Alerts } from './types';
 export { showAlert, AlertHost } from './alert';

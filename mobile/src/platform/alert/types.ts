@@ -12,8 +12,18 @@ export type AlertButton = {
  */
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
 
+/** The colours of the in-app dialog, given by the app's theme. */
+export type AlertPalette = {
+  surface: string;
+  edge: string;
+  text: string;
+  accent: string;
+  muted: string;
+  danger: string;
+};
+
 export type Alerts = {
   showAlert: ShowAlert;
-  /** Mounted once by the root: draws the in-app dialog in the browser, nothing on phones. */
-  AlertHost: ComponentType;
+  /** Mounted once by the app: draws the in-app dialog in the browser, nothing on phones. */
+  AlertHost: ComponentType<{ palette: AlertPalette }>;
 };

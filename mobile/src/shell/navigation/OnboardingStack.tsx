@@ -4,16 +4,16 @@ import ForgotPassScreen from '../../account/forgotpass/ForgotPassScreen';
 import LoginScreen from '../../account/login/LoginScreen';
 import RegisterScreen from '../../account/register/RegisterScreen';
 import WelcomeScreen from '../../onboarding/welcome/WelcomeScreen';
-import FirstScreen from '../../onboarding/questions/FirstScreen';
-import SecondScreen from '../../onboarding/questions/SecondScreen';
-import ThirdScreen from '../../onboarding/questions/ThirdScreen';
-import FourthScreen from '../../onboarding/questions/FourthScreen';
-import FifthScreen from '../../onboarding/questions/FifthScreen';
-import FirstOfSixthScreen from '../../onboarding/questions/FirstOfSixthScreen';
-import SecondOfSixthScreen from '../../onboarding/questions/SecondOfSixthScreen';
-import ThirdOfSixthScreen from '../../onboarding/questions/ThirdOfSixthScreen';
-import FourthOfSixthScreen from '../../onboarding/questions/FourthOfSixthScreen';
-import SeventhScreen from '../../onboarding/questions/SeventhScreen';
+import GoalScreen from '../../onboarding/questions/GoalScreen';
+import DesiredBodyScreen from '../../onboarding/questions/DesiredBodyScreen';
+import CurrentBodyScreen from '../../onboarding/questions/CurrentBodyScreen';
+import TargetZonesScreen from '../../onboarding/questions/TargetZonesScreen';
+import LevelScreen from '../../onboarding/questions/LevelScreen';
+import WeightScreen from '../../onboarding/questions/WeightScreen';
+import TargetWeightScreen from '../../onboarding/questions/TargetWeightScreen';
+import HeightScreen from '../../onboarding/questions/HeightScreen';
+import BirthDateScreen from '../../onboarding/questions/BirthDateScreen';
+import PlaceScreen from '../../onboarding/questions/PlaceScreen';
 import PreparingScreen from '../../onboarding/preparing/PreparingScreen';
 import ProgramReadyScreen from '../../onboarding/programReady/ProgramReadyScreen';
 import { forgotpass, login, onboarding, programReady, register } from '../../foundation/navigation/routes';
@@ -30,16 +30,16 @@ export default function OnboardingStack() {
   return (
     <Stack.Navigator initialRouteName={onboarding.WelcomeScreen} screenOptions={onboardingHeader}>
       <Stack.Screen name={onboarding.WelcomeScreen} component={WelcomeScreen} options={hidden} />
-      <Stack.Screen name={onboarding.First} component={FirstScreen} options={step('1 / 7')} />
-      <Stack.Screen name={onboarding.Second} component={SecondScreen} options={step('2 / 7')} />
-      <Stack.Screen name={onboarding.Third} component={ThirdScreen} options={step('3 / 7')} />
-      <Stack.Screen name={onboarding.Fourth} component={FourthScreen} options={step('4 / 7')} />
-      <Stack.Screen name={onboarding.Fifth} component={FifthScreen} options={step('5 / 7')} />
-      <Stack.Screen name={onboarding.FirstOfSixth} component={FirstOfSixthScreen} options={step('6 / 7')} />
-      <Stack.Screen name={onboarding.SecondOfSixth} component={SecondOfSixthScreen} options={step('6 / 7')} />
-      <Stack.Screen name={onboarding.ThirdOfSixth} component={ThirdOfSixthScreen} options={step('6 / 7')} />
-      <Stack.Screen name={onboarding.FourthOfSixth} component={FourthOfSixthScreen} options={step('6 / 7')} />
-      <Stack.Screen name={onboarding.Seventh} component={SeventhScreen} options={step('7 / 7')} />
+      <Stack.Screen name={onboarding.First} component={GoalScreen} options={step('1 / 7')} />
+      <Stack.Screen name={onboarding.Second} component={DesiredBodyScreen} options={step('2 / 7')} />
+      <Stack.Screen name={onboarding.Third} component={CurrentBodyScreen} options={step('3 / 7')} />
+      <Stack.Screen name={onboarding.Fourth} component={TargetZonesScreen} options={step('4 / 7')} />
+      <Stack.Screen name={onboarding.Fifth} component={LevelScreen} options={step('5 / 7')} />
+      <Stack.Screen name={onboarding.FirstOfSixth} component={WeightScreen} options={step('6 / 7')} />
+      <Stack.Screen name={onboarding.SecondOfSixth} component={TargetWeightScreen} options={step('6 / 7')} />
+      <Stack.Screen name={onboarding.ThirdOfSixth} component={HeightScreen} options={step('6 / 7')} />
+      <Stack.Screen name={onboarding.FourthOfSixth} component={BirthDateScreen} options={step('6 / 7')} />
+      <Stack.Screen name={onboarding.Seventh} component={PlaceScreen} options={step('7 / 7')} />
       <Stack.Screen name={onboarding.PreparingScreen} component={PreparingScreen} options={hidden} />
       <Stack.Screen name={programReady} component={ProgramReadyScreen} options={hidden} />
       <Stack.Screen name={register} component={RegisterScreen} options={{ headerShown: false, gestureEnabled: false }} />

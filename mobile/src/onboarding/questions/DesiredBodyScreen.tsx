@@ -3,7 +3,7 @@ import { ImageChoiceStep } from '../parts/ImageChoiceStep';
 import { pictures } from '../pictures';
 
 /** Step 2: the desired body type. */
-export default function SecondScreen() {
+export default function DesiredBodyScreen() {
   return (
     <ImageChoiceStep
       route="Second"

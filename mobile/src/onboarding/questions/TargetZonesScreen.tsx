@@ -1,15 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { useScreenView } from '../../foundation/analytics/useScreenView';
 import { setweakParts } from '../../foundation/store';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { useAppSelector } from '../../foundation/store/hooks';
 import { colors } from '../../foundation/theme';
-import { useTexts } from '../../i18n/useTexts';
 import { toggleCode, type ZoneCode } from '../answers';
 import { QuestionLayout } from '../parts/QuestionLayout';
+import { useQuestionStep } from '../parts/useQuestionStep';
 import { pictures } from '../pictures';
-import { steps } from '../steps';
-
-const step = steps.Fourth;
 
 type Offsets = {
   top?: DimensionValue;
@@ -47,22 +43,13 @@ const zones: readonly Zone[] = [
 ];
 
 /** Step 4: the target zones, toggled on a body figure. */
-export default function FourthScreen() {
-  useScreenView(step.analyticsName);
-  const t = useTexts('Fourth');
-  const dispatch = useAppDispatch();
+export default function TargetZonesScreen() {
   // Colours, markers and the answered flag follow the stored list, also from an earlier visit.
   const weakParts = useAppSelector((state) => state.dataCollection.weakParts);
+  const { t, layout, dispatch } = useQuestionStep('Fourth', { answered: weakParts.length > 0 });
 
   return (
-    <QuestionLayout
-      nextRoute={step.next}
-      progress={step.progress}
-      titleTop={t('titleTop')}
-      titleBottom={t('titleBottom')}
-      answered={weakParts.length > 0}
-      scroll={false}
-    >
+    <QuestionLayout {...layout} scroll={false}>
       <View style={styles.area}>
         <Image source={pictures.weakparts} resizeMode="contain" style={styles.figure} />
         {zones.map(({ code, marker }) =>

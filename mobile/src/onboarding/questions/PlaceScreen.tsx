@@ -1,20 +1,14 @@
-import { useScreenView } from '../../foundation/analytics/useScreenView';
 import { setPlaces } from '../../foundation/store';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import { useTexts } from '../../i18n/useTexts';
+import { useAppSelector } from '../../foundation/store/hooks';
 import { toggleCode } from '../answers';
 import { QuestionLayout } from '../parts/QuestionLayout';
 import { TextChoiceList, type TextChoice } from '../parts/TextChoiceList';
-import { steps } from '../steps';
-
-const step = steps.Seventh;
+import { useQuestionStep } from '../parts/useQuestionStep';
 
 /** Step 7: the training places, any of home and GYM, in tapping order. */
-export default function SeventhScreen() {
-  useScreenView(step.analyticsName);
-  const t = useTexts('Seventh');
-  const dispatch = useAppDispatch();
+export default function PlaceScreen() {
   const places = useAppSelector((state) => state.dataCollection.places);
+  const { t, layout, dispatch } = useQuestionStep('Seventh', { answered: places.length > 0 });
 
   const choices: TextChoice[] = [
     { id: 1, first: t('title1'), code: 'home' },
@@ -22,13 +16,7 @@ export default function SeventhScreen() {
   ];
 
   return (
-    <QuestionLayout
-      nextRoute={step.next}
-      progress={step.progress}
-      titleTop={t('titleTop')}
-      titleBottom={t('titleBottom')}
-      answered={places.length > 0}
-    >
+    <QuestionLayout {...layout}>
       <TextChoiceList
         multi
         choices={choices}

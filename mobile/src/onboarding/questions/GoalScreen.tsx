@@ -3,7 +3,7 @@ import { ImageChoiceStep } from '../parts/ImageChoiceStep';
 import { pictures } from '../pictures';
 
 /** Step 1: the goal. */
-export default function FirstScreen() {
+export default function GoalScreen() {
   return (
     <ImageChoiceStep
       route="First"

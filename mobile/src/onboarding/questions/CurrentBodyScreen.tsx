@@ -3,7 +3,7 @@ import { ImageChoiceStep } from '../parts/ImageChoiceStep';
 import { pictures } from '../pictures';
 
 /** Step 3: the current body type. */
-export default function ThirdScreen() {
+export default function CurrentBodyScreen() {
   return (
     <ImageChoiceStep
       route="Third"

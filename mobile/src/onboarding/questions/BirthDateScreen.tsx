@@ -1,33 +1,26 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useScreenView } from '../../foundation/analytics/useScreenView';
 import { age } from '../../foundation/store';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { useAppSelector } from '../../foundation/store/hooks';
 import { colors } from '../../foundation/theme';
-import { useTexts } from '../../i18n/useTexts';
 import { datePicker } from '../../platform/datePicker';
 import { birthDateBounds, pickerLocale, shortLocalDate, startOfDay } from '../birthDate';
 import { QuestionLayout } from '../parts/QuestionLayout';
-import { steps } from '../steps';
+import { useQuestionStep } from '../parts/useQuestionStep';
 
-const step = steps.FourthOfSixth;
 const { DatePicker, closesOnPick } = datePicker;
 
 /** Step 6: the date of birth, on the platform's date picker; a cancel shows today's date instead. */
-export default function FourthOfSixthScreen() {
-  useScreenView(step.analyticsName);
-  const t = useTexts('FourthOfSixth');
+export default function BirthDateScreen() {
+  const { title, layout, record } = useQuestionStep('FourthOfSixth');
   const tag = useAppSelector((state) => state.langCollection.tag);
-  const dispatch = useAppDispatch();
   // The year counts from the device clock when the screen is created.
   const [bounds] = useState(() => birthDateBounds(new Date()));
   const [preset, setPreset] = useState(bounds.preset);
   const [pickerShown, setPickerShown] = useState(true);
-  const [answered, setAnswered] = useState(false);
 
   const pick = (day: Date) => {
-    dispatch(age(day));
-    setAnswered(true);
+    record(age(day));
     setPreset(day);
     if (closesOnPick) setPickerShown(false);
   };
@@ -43,30 +36,22 @@ export default function FourthOfSixthScreen() {
     setPickerShown(true);
   };
 
-  const label = `${t('titleTop')} ${t('titleBottom')}`;
-
   return (
-    <QuestionLayout
-      nextRoute={step.next}
-      progress={step.progress}
-      titleTop={t('titleTop')}
-      titleBottom={t('titleBottom')}
-      answered={answered}
-    >
+    <QuestionLayout {...layout}>
       {pickerShown ? (
         <DatePicker
           value={preset}
           maximumDate={bounds.latest}
           locale={pickerLocale(tag)}
           textColor={colors.white}
-          accessibilityLabel={label}
+          accessibilityLabel={title}
           style={styles.picker}
           onPick={pick}
           onCancel={cancel}
         />
       ) : (
         <View style={styles.chosen}>
-          <Pressable role="button" accessibilityLabel={label} onPress={reopen} style={styles.dateLine}>
+          <Pressable role="button" accessibilityLabel={title} onPress={reopen} style={styles.dateLine}>
             <Text style={styles.date}>{shortLocalDate(preset)}</Text>
           </Pressable>
         </View>

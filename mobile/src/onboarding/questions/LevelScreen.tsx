@@ -1,21 +1,12 @@
-import { useState } from 'react';
-import { useScreenView } from '../../foundation/analytics/useScreenView';
 import { fitnessLevel } from '../../foundation/store';
-import { useAppDispatch } from '../../foundation/store/hooks';
-import { useTexts } from '../../i18n/useTexts';
 import { storeLevelName } from '../levelName';
 import { QuestionLayout } from '../parts/QuestionLayout';
 import { TextChoiceList, type TextChoice } from '../parts/TextChoiceList';
-import { steps } from '../steps';
-
-const step = steps.Fifth;
+import { useQuestionStep } from '../parts/useQuestionStep';
 
 /** Step 5: the fitness level; its display name is also kept on the device for the program summary. */
-export default function FifthScreen() {
-  useScreenView(step.analyticsName);
-  const t = useTexts('Fifth');
-  const dispatch = useAppDispatch();
-  const [answered, setAnswered] = useState(false);
+export default function LevelScreen() {
+  const { t, layout, markAnswered, dispatch } = useQuestionStep('Fifth');
 
   const choices: TextChoice[] = [
     { id: 1, first: t('title1_1'), second: t('title2_1'), code: 'LevelA' },
@@ -25,17 +16,11 @@ export default function FifthScreen() {
   ];
 
   return (
-    <QuestionLayout
-      nextRoute={step.next}
-      progress={step.progress}
-      titleTop={t('titleTop')}
-      titleBottom={t('titleBottom')}
-      answered={answered}
-    >
+    <QuestionLayout {...layout}>
       <TextChoiceList
         choices={choices}
         onSelect={async (choice) => {
-          setAnswered(true);
+          markAnswered();
           // The name in the language in use now; it stays as written if the language changes later.
           await storeLevelName(choice.first);
           dispatch(fitnessLevel(choice.code));
