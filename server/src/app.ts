@@ -7,14 +7,18 @@ import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import type { Settings } from './settings.js';
 import { openDatabase } from './db/database.js';
-import { makeRepositories, type Repositories } from './db/repositories.js';
+import { systemClock, type Clock } from './clock.js';
+import { makeRepositories, type Repositories } from './db/repositories/index.js';
 import { makePasswords, type Passwords } from './domain/passwords.js';
+import { planAnswersOf, type StoredAnswers } from './domain/planAnswers.js';
 import { PLAN_DAYS } from './domain/planDates.js';
 import { checkGeneratedPlan, type GeneratePlan, type GeneratedPlanDay } from './domain/planTypes.js';
 import { makeMailer, type Mailer } from './mail.js';
 import { generatePlan } from './domain/planGenerator.js';
 import { tooManyMessage } from './rateLimits.js';
+import { refuse } from './refuse.js';
 import userRoutes from './routes/user.js';
+import profileRoutes from './routes/profile.js';
 import avatarRoutes from './routes/avatar.js';
 import recoveryRoutes from './routes/recovery.js';
 import planRoutes from './routes/plan.js';
@@ -28,9 +32,8 @@ import dietRoutes from './routes/diet.js';
 export interface Services {
   passwords: Passwords;
   mailer: Mailer;
-  generatePlan: GeneratePlan;
-  checkPlan: (days: GeneratedPlanDay[]) => void;
-  now: () => Date;
+  /** The checked six-week plan for a profile's stored answers. */
+  planFor: (answers: StoredAnswers) => GeneratedPlanDay[];
   /** Runs work after the answer has gone out; failures are logged, shutdown waits for it. */
   background: (work: () => Promise<void>) => void;
 }
@@ -40,6 +43,8 @@ declare module 'fastify' {
     repos: Repositories;
     settings: Settings;
     services: Services;
+    /** The current time; every route reads it here. */
+    now: Clock;
   }
 }
 
@@ -47,7 +52,7 @@ declare module 'fastify' {
 export interface AppOverrides {
   generatePlan?: GeneratePlan;
   mailer?: Mailer;
-  now?: () => Date;
+  now?: Clock;
   log?: (line: string) => void;
 }
 
@@ -64,17 +69,22 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
   mkdirSync(join(settings.dataDir, 'avatars'), { recursive: true });
   const db = await openDatabase(settings.dataDir, overrides.log);
   const pending = new Set<Promise<void>>();
+  const now = overrides.now ?? systemClock;
+  const generate = overrides.generatePlan ?? generatePlan;
 
   app.decorate('settings', settings);
-  app.decorate('repos', makeRepositories(db));
+  app.decorate('now', now);
+  app.decorate('repos', makeRepositories(db, now));
   app.decorate('services', {
     passwords: makePasswords({ memoryKiB: settings.argonMemoryKiB, passes: settings.argonPasses }),
     mailer:
       overrides.mailer ??
-      makeMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir: join(settings.dataDir, 'outbox') }),
-    generatePlan: overrides.generatePlan ?? ((answers) => generatePlan(answers)),
-    checkPlan: (days) => checkGeneratedPlan(days, PLAN_DAYS),
-    now: overrides.now ?? (() => new Date()),
+      makeMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir: join(settings.dataDir, 'outbox'), now }),
+    planFor(answers) {
+      const days = generate(planAnswersOf(answers));
+      checkGeneratedPlan(days, PLAN_DAYS);
+      return days;
+    },
     background(work) {
       const p = work()
         .catch((err) => app.log.error({ err }, 'background work failed'))
@@ -90,14 +100,10 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
-    if (error.validation) {
-      return reply.code(400).send({ message: `Invalid request: ${error.message}` });
-    }
-    if (status >= 400 && status < 500) {
-      return reply.code(status).send({ message: error.message });
-    }
+    if (error.validation) return refuse(reply, 400, `Invalid request: ${error.message}`);
+    if (status >= 400 && status < 500) return refuse(reply, status, error.message);
     request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send({ message: 'Something went wrong on the server.' });
+    return refuse(reply, 500, 'Something went wrong on the server.');
   });
 
   await app.register(cors, {
@@ -120,6 +126,7 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
   await app.register(
     async (api) => {
       await api.register(userRoutes);
+      await api.register(profileRoutes);
       await api.register(avatarRoutes);
       await api.register(recoveryRoutes);
       await api.register(planRoutes);
@@ -127,7 +134,7 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
       await api.register(contactRoutes);
       await api.register(workoutRoutes, { publicUrl: settings.publicUrl });
       await api.register(exerciseRoutes, { publicUrl: settings.publicUrl });
-      await api.register(dietRoutes, { publicUrl: settings.publicUrl, now: () => app.services.now() });
+      await api.register(dietRoutes, { publicUrl: settings.publicUrl });
     },
     { prefix: '/api' },
   );

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { hashToken } from './domain/tokens.js';
+import { refuse } from './refuse.js';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -9,6 +10,8 @@ declare module 'fastify' {
     tokenHash: string;
   }
 }
+
+export const UNAUTHENTICATED = 'Unauthenticated.';
 
 /** Reads the bearer token of a request; null when absent or the literal "null" the app sends signed out. */
 export function bearerToken(request: FastifyRequest): string | null {
@@ -25,12 +28,12 @@ export function bearerToken(request: FastifyRequest): string | null {
 export async function requireUser(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const token = bearerToken(request);
   if (token === null || token.length > 200) {
-    return reply.code(401).send({ message: 'Unauthenticated.' });
+    return refuse(reply, 401, UNAUTHENTICATED);
   }
   const hash = hashToken(token);
   const userId = await request.server.repos.tokens.userFor(hash);
   if (userId === undefined) {
-    return reply.code(401).send({ message: 'Unauthenticated.' });
+    return refuse(reply, 401, UNAUTHENTICATED);
   }
   request.userId = userId;
   request.tokenHash = hash;

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import nodemailer from 'nodemailer';
+import { systemClock, type Clock } from './clock.js';
 
 export interface Mail {
   to: string;
@@ -17,7 +18,8 @@ export interface Mailer {
  * With an SMTP address mail goes out through it; otherwise each message is written as an
  * `.eml` file to the outbox folder, where a developer can open it.
  */
-export function makeMailer(opts: { smtpUrl: string | undefined; from: string; outboxDir: string }): Mailer {
+export function makeMailer(opts: { smtpUrl: string | undefined; from: string; outboxDir: string; now?: Clock }): Mailer {
+  const now = opts.now ?? systemClock;
   if (opts.smtpUrl) {
     const transport = nodemailer.createTransport(opts.smtpUrl);
     return {
@@ -31,7 +33,7 @@ export function makeMailer(opts: { smtpUrl: string | undefined; from: string; ou
     async send(mail) {
       const info = await transport.sendMail({ from: opts.from, ...mail });
       mkdirSync(opts.outboxDir, { recursive: true });
-      const name = `${new Date().toISOString().replace(/[:.]/g, '-')}-${randomBytes(4).toString('hex')}.eml`;
+      const name = `${now().toISOString().replace(/[:.]/g, '-')}-${randomBytes(4).toString('hex')}.eml`;
       writeFileSync(join(opts.outboxDir, name), info.message as Buffer, { mode: 0o600 });
     },
   };

@@ -1,5 +1,7 @@
 import '@fastify/rate-limit';
-import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyContextConfig, FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import { normaliseEmail } from './domain/validation.js';
+import { refuse } from './refuse.js';
 
 export interface Limit {
   max: number;
@@ -20,7 +22,7 @@ export const LIMITS = {
 const TOO_MANY = 'Too many requests; please wait a while and try again.';
 
 /** Route config for the address limit of @fastify/rate-limit; nothing when limits are off. */
-export function addressLimit(app: FastifyInstance, limit: Limit) {
+export function addressLimit(app: FastifyInstance, limit: Limit): FastifyContextConfig {
   if (!app.settings.rateLimits) return {};
   return { rateLimit: { max: limit.max, timeWindow: limit.timeWindow } };
 }
@@ -47,9 +49,15 @@ export function accountLimit(
     // isAllowed only says whether the key is on an allow list.
     if (!result.isAllowed && result.isExceeded) {
       reply.header('retry-after', Math.ceil(result.ttlInSeconds ?? limit.timeWindow / 1000));
-      return reply.code(429).send({ message: TOO_MANY });
+      return refuse(reply, 429, TOO_MANY);
     }
   };
 }
 
 export const tooManyMessage = TOO_MANY;
+
+/** The body's e-mail in its stored form, the key of limits per account; undefined when absent. */
+export function bodyEmail(request: FastifyRequest): string | undefined {
+  const email = (request.body as { email?: unknown } | undefined)?.email;
+  return typeof email === 'string' ? normaliseEmail(email) : undefined;
+}

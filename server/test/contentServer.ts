@@ -1,8 +1,11 @@
-import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { systemClock, type Clock } from '../src/clock.js';
 import { hashToken } from '../src/domain/tokens.js';
+import type { ContentRouteOptions } from '../src/routes/workout.js';
 
-// A bare server around one catalogue route module, with a stand-in token store: the token
-// below signs in user 7, every other token is refused.
+// A bare server around one catalogue route module, with a stand-in token store (the token
+// below signs in user 7, every other token is refused) and a clock the test may set.
 
 export const GOOD_TOKEN = 'content-test-token';
 export const PUBLIC_URL = 'http://tevaro.test:8123';
@@ -15,14 +18,15 @@ export type ContentServer = {
   close(): Promise<void>;
 };
 
-export async function startContentServer<O extends { publicUrl: string }>(
-  plugin: FastifyPluginAsync<O>,
-  options: Omit<O, 'publicUrl'> = {} as Omit<O, 'publicUrl'>,
+export async function startContentServer(
+  plugin: FastifyPluginAsyncTypebox<ContentRouteOptions>,
+  options: { now?: Clock } = {},
 ): Promise<ContentServer> {
   const app: FastifyInstance = Fastify({ logger: false });
   const good = hashToken(GOOD_TOKEN);
   app.decorate('repos', { tokens: { userFor: async (hash: string) => (hash === good ? 7 : undefined) } } as never);
-  await app.register(plugin, { ...options, publicUrl: PUBLIC_URL, prefix: '/api' } as never);
+  app.decorate('now', options.now ?? systemClock);
+  await app.register(plugin, { publicUrl: PUBLIC_URL, prefix: '/api' });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('no port');

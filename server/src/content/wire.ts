@@ -1,3 +1,4 @@
+import { Type, type Static, type TSchema } from 'typebox';
 import type { Category, Exercise, Region, Workout, WorkoutGroup } from './catalogue.js';
 
 // The catalogue as the app reads it: wire records and their response schemas. Media fields are
@@ -110,26 +111,19 @@ export function libraryExerciseRecord(exercise: Exercise) {
   };
 }
 
-// Response schemas.
+// Response schemas: every member optional but the envelope's.
 
-const integer = { type: 'integer' } as const;
-const string = { type: 'string' } as const;
-const nullableInteger = { type: ['integer', 'null'] } as const;
+const integer = Type.Integer();
+const string = Type.String();
+const nullableInteger = Type.Unsafe<number | null>({ type: ['integer', 'null'] });
 
 /** An enveloped answer: `status`, `error_code` and the payload in `data`. */
-export function envelope(data: object) {
-  return {
-    type: 'object',
-    required: ['status', 'error_code', 'data'],
-    properties: { status: { type: 'boolean' }, error_code: integer, data },
-  } as const;
+export function envelope<T extends TSchema>(data: T) {
+  return Type.Object({ status: Type.Boolean(), error_code: integer, data });
 }
 
 /** A refusal in the envelope's terms, with a message for people. */
-export const envelopeRefusal = {
-  type: 'object',
-  properties: { status: { type: 'boolean' }, error_code: integer, message: string },
-} as const;
+export const envelopeRefusal = Type.Partial(Type.Object({ status: Type.Boolean(), error_code: integer, message: string }));
 
 const workoutListItemProperties = {
   id: integer,
@@ -142,13 +136,12 @@ const workoutListItemProperties = {
   category_name: string,
   total_exercise: integer,
   url: string,
-} as const;
+};
 
-export const workoutListItemSchema = { type: 'object', properties: workoutListItemProperties } as const;
+export const workoutListItemSchema = Type.Partial(Type.Object(workoutListItemProperties));
 
-export const workoutExerciseSchema = {
-  type: 'object',
-  properties: {
+export const workoutExerciseSchema = Type.Partial(
+  Type.Object({
     id: integer,
     exercise_id: integer,
     name: string,
@@ -160,20 +153,21 @@ export const workoutExerciseSchema = {
     calories: integer,
     points: integer,
     circuit: string,
-  },
-} as const;
+  }),
+);
 
-export const workoutSchema = {
-  type: 'object',
-  properties: {
+export const workoutSchema = Type.Partial(
+  Type.Object({
     ...workoutListItemProperties,
-    exercises: { type: 'object', additionalProperties: { type: 'array', items: workoutExerciseSchema } },
-  },
-} as const;
+    exercises: Type.Unsafe<Record<string, Static<typeof workoutExerciseSchema>[]>>({
+      type: 'object',
+      additionalProperties: Type.Array(workoutExerciseSchema),
+    }),
+  }),
+);
 
-export const categorySchema = {
-  type: 'object',
-  properties: {
+export const categorySchema = Type.Partial(
+  Type.Object({
     category_id: integer,
     name: string,
     category_name: string,
@@ -182,17 +176,15 @@ export const categorySchema = {
     total_workouts: integer,
     total_exercise: integer,
     url: string,
-  },
-} as const;
+  }),
+);
 
-export const regionSchema = {
-  type: 'object',
-  properties: { slug: string, categoryName: string, cover_url: string, totalExercises: integer, url: string },
-} as const;
+export const regionSchema = Type.Partial(
+  Type.Object({ slug: string, categoryName: string, cover_url: string, totalExercises: integer, url: string }),
+);
 
-export const libraryExerciseSchema = {
-  type: 'object',
-  properties: {
+export const libraryExerciseSchema = Type.Partial(
+  Type.Object({
     id: integer,
     name: string,
     cover_url: string,
@@ -204,5 +196,5 @@ export const libraryExerciseSchema = {
     exercise_time: nullableInteger,
     calories: integer,
     points: integer,
-  },
-} as const;
+  }),
+);

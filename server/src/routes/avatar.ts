@@ -2,20 +2,26 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { requireUser } from '../auth.js';
 import { imageKind } from '../domain/images.js';
-import { refuse, refusals } from './schemas.js';
+import { refuse } from '../refuse.js';
+import { refusals } from './schemas.js';
 
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 
+const avatarSchema = {
+  response: { 200: Type.Partial(Type.Object({ status: Type.Boolean(), avatar: Type.String() })), ...refusals },
+};
+
 /** The profile picture: checked by its bytes, stored under a random name, served from /upload/avatars/. */
-export default async function avatarRoutes(app: FastifyInstance) {
+const avatarRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repos } = app;
 
   app.post(
     '/user/avatar',
-    { preHandler: requireUser, schema: { response: { 200: { type: 'object', properties: { status: { type: 'boolean' }, avatar: { type: 'string' } } }, ...refusals } } },
+    { preHandler: requireUser, schema: avatarSchema },
     async (request, reply) => {
       if (!request.isMultipart()) return refuse(reply, 415, 'Send the picture as multipart/form-data.');
       let picture: Buffer | undefined;
@@ -52,5 +58,6 @@ export default async function avatarRoutes(app: FastifyInstance) {
       return { status: true, avatar };
     },
   );
+};
 
-}
+export default avatarRoutes;

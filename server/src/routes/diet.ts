@@ -1,14 +1,15 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { requireUser } from '../auth.js';
-import { LANGUAGES, MEAL_SLOTS, loadCatalogue, type Language, type Menu } from '../content/catalogue.js';
+import { LANGUAGES, MEAL_SLOTS, loadCatalogue, type Language, type MealSlotKey, type Menu } from '../content/catalogue.js';
+import { refuse } from '../refuse.js';
 import { messageReply } from './schemas.js';
+import type { ContentRouteOptions } from './workout.js';
 
 // The day's diet menu in the app's language. Menus follow one another day by day (UTC calendar
 // days), so every user sees the same menu on the same day, in whichever language they read.
 // Each meal travels as a JSON text, its ingredients and steps in the star format: "*" before
 // every item.
-
-export type DietRouteOptions = { publicUrl: string; now?: () => Date };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -22,10 +23,19 @@ export function starList(items: string[]): string {
   return items.map((item) => `*${item}`).join('');
 }
 
+type DietMenu = {
+  id: number;
+  created_at: string;
+  updated_at: string;
+  deleted_at: null;
+  name: string;
+  language: Language;
+} & Partial<Record<MealSlotKey, string>>;
+
 /** The menu as the app reads it: six bookkeeping members, then one member per meal. */
-export function dietMenu(menu: Menu, language: Language, date: Date): Record<string, string | number | null> {
+export function dietMenu(menu: Menu, language: Language, date: Date): DietMenu {
   const day = date.toISOString().slice(0, 10);
-  const answer: Record<string, string | number | null> = {
+  const answer: DietMenu = {
     id: menu.id,
     created_at: day,
     updated_at: day,
@@ -48,46 +58,39 @@ export function dietMenu(menu: Menu, language: Language, date: Date): Record<str
   return answer;
 }
 
-const dietRoutes: FastifyPluginAsync<DietRouteOptions> = async (app, options) => {
-  const catalogue = loadCatalogue();
-  // The server's clock when the whole server is built (tests move it), else the system clock.
-  const now = options.now ?? (() => (app.hasDecorator('services') ? app.services.now() : new Date()));
+const dietSchema = {
+  params: Type.Object({ tag: Type.String({ pattern: '^[A-Za-z]{2}$' }) }),
+  response: {
+    // The meals follow as further text members.
+    200: Type.Partial(
+      Type.Object({
+        id: Type.Integer(),
+        created_at: Type.String(),
+        updated_at: Type.String(),
+        deleted_at: Type.Null(),
+        name: Type.String(),
+        language: Type.String(),
+      }),
+      { additionalProperties: Type.String() },
+    ),
+    400: messageReply,
+    401: messageReply,
+    404: messageReply,
+  },
+};
 
-  app.get<{ Params: { tag: string } }>(
-    '/diet/:tag',
-    {
-      preHandler: requireUser,
-      schema: {
-        params: { type: 'object', required: ['tag'], properties: { tag: { type: 'string', pattern: '^[A-Za-z]{2}$' } } },
-        response: {
-          200: {
-            type: 'object',
-            properties: {
-              id: { type: 'integer' },
-              created_at: { type: 'string' },
-              updated_at: { type: 'string' },
-              deleted_at: { type: 'null' },
-              name: { type: 'string' },
-              language: { type: 'string' },
-            },
-            additionalProperties: { type: 'string' },
-          },
-          400: messageReply,
-          401: messageReply,
-          404: messageReply,
-        },
-      },
-    },
-    async (request, reply) => {
-      const tag = request.params.tag.toUpperCase();
-      if (!(LANGUAGES as readonly string[]).includes(tag)) {
-        return reply.code(404).send({ message: `No menus in the language ${tag}; there are menus in ${LANGUAGES.join(', ')}.` });
-      }
-      const date = now();
-      const menu = catalogue.menus[menuIndexFor(date, catalogue.menus.length)];
-      return dietMenu(menu, tag as Language, date);
-    },
-  );
+const dietRoutes: FastifyPluginAsyncTypebox<ContentRouteOptions> = async (app) => {
+  const catalogue = loadCatalogue();
+
+  app.get('/diet/:tag', { preHandler: requireUser, schema: dietSchema }, async (request, reply) => {
+    const tag = request.params.tag.toUpperCase();
+    if (!(LANGUAGES as readonly string[]).includes(tag)) {
+      return refuse(reply, 404, `No menus in the language ${tag}; there are menus in ${LANGUAGES.join(', ')}.`);
+    }
+    const date = app.now();
+    const menu = catalogue.menus[menuIndexFor(date, catalogue.menus.length)];
+    return dietMenu(menu, tag as Language, date);
+  });
 };
 
 export default dietRoutes;

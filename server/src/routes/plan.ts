@@ -1,121 +1,86 @@
-import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../auth.js';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type, type TInteger, type TNumber } from 'typebox';
+import { UNAUTHENTICATED, requireUser } from '../auth.js';
+import type { ActivityKind } from '../db/repositories/index.js';
 import { PLAN_DAYS, addDays, gunStr, localToday, parseOffset } from '../domain/planDates.js';
-import type { PlanDayView } from '../db/repositories.js';
+import { refuse } from '../refuse.js';
 import { refusals, statusReply, text } from './schemas.js';
 
 export const PLAN_ENDED = 'Plan süresi bitti';
 export const NO_PLAN = 'Users plan does not exist';
 
-const KINDS = ['morning', 'workout', 'walking'] as const;
+const KINDS = ['morning', 'workout', 'walking'] as const satisfies readonly ActivityKind[];
 const TOTALS = ['status', 'calorie', 'exercise', 'time', 'score'] as const;
+type Total = `${ActivityKind}_${(typeof TOTALS)[number]}`;
 
-const planDaySchema = {
-  type: 'object',
-  properties: {
-    id: { type: 'integer' },
-    day: { type: 'integer' },
-    gun_str: { type: 'string' },
-    tur: { type: 'string' },
-    yer: { type: 'integer' },
-    workout_id: { type: 'integer' },
-    morning_id: { type: 'integer' },
-    morning_empty: { type: 'integer' },
-    walking_empty: { type: 'integer' },
-    ...Object.fromEntries(KINDS.flatMap((k) => TOTALS.map((t) => [`${k}_${t}`, { type: t === 'status' ? 'integer' : 'number' }]))),
+const totals = Object.fromEntries(
+  KINDS.flatMap((k) => TOTALS.map((t) => [`${k}_${t}`, t === 'status' ? Type.Integer() : Type.Number()])),
+) as Record<Total, TInteger | TNumber>;
+
+const planDay = Type.Partial(
+  Type.Object({
+    id: Type.Integer(),
+    day: Type.Integer(),
+    gun_str: Type.String(),
+    tur: Type.String(),
+    yer: Type.Integer(),
+    workout_id: Type.Integer(),
+    morning_id: Type.Integer(),
+    morning_empty: Type.Integer(),
+    walking_empty: Type.Integer(),
+    ...totals,
+  }),
+);
+
+const planSchema = {
+  params: Type.Object({ id: Type.String({ pattern: '^[0-9]{1,10}$' }), offset: text(12) }),
+  response: {
+    200: Type.Partial(
+      Type.Object({
+        message: Type.String(),
+        data: Type.Partial(Type.Object({ plan: Type.Array(planDay), date: Type.String() })),
+      }),
+    ),
+    ...refusals,
   },
-} as const;
+};
 
-const planReply = {
-  type: 'object',
-  properties: {
-    message: { type: 'string' },
-    data: {
-      type: 'object',
-      properties: { plan: { type: 'array', items: planDaySchema }, date: { type: 'string' } },
-    },
-  },
-} as const;
+const createSchema = {
+  // The app sends the e-mail it stored at sign-in, which may predate an e-mail change;
+  // the plan is always the token's own user's.
+  body: Type.Partial(Type.Object({ email: text(254) })),
+  response: { 200: statusReply, ...refusals },
+};
 
-function planDayOf(row: PlanDayView, gun_str: string) {
-  const out: Record<string, unknown> = {
-    id: row.id,
-    day: row.day,
-    gun_str,
-    tur: row.tur,
-    yer: row.yer,
-    workout_id: row.workout_id,
-    morning_id: row.morning_id,
-    morning_empty: row.morning_empty,
-    walking_empty: row.walking_empty,
-  };
-  for (const k of KINDS) for (const t of TOTALS) out[`${k}_${t}`] = row[`${k}_${t}`];
-  return out;
-}
-
-export default async function planRoutes(app: FastifyInstance) {
+/** The six-week plan: dated in the user's zone at its first request, renewed on demand. */
+const planRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repos, services } = app;
 
-  app.get<{ Params: { id: string; offset: string } }>(
-    '/plan/:id/:offset',
-    {
-      preHandler: requireUser,
-      schema: {
-        params: {
-          type: 'object',
-          required: ['id', 'offset'],
-          properties: { id: { type: 'string', pattern: '^[0-9]{1,10}$' }, offset: text(12) },
-        },
-        response: { 200: planReply, ...refusals },
-      },
-    },
-    async (request, reply) => {
-      if (Number(request.params.id) !== request.userId) {
-        return reply.code(403).send({ message: 'This plan belongs to another user.' });
-      }
-      const offset = parseOffset(request.params.offset);
-      if (offset === undefined) {
-        return reply.code(400).send({ message: 'The offset must be hours of UTC minus local time, such as -3 or 5.5.' });
-      }
-      const plan = await repos.plans.current(request.userId);
-      if (!plan) return { message: NO_PLAN };
-      const today = localToday(services.now(), offset);
-      // A new plan starts on the day it is first looked at, in the user's own zone.
-      const start = plan.start_date ?? (await repos.plans.fixStart(plan.id, today));
-      const last = addDays(start, PLAN_DAYS - 1);
-      if (today > last) return { message: PLAN_ENDED };
-      const rows = await repos.plans.days(plan.id);
-      // A user who moved west may be a day behind the plan's first day; show the first day then.
-      const date = gunStr(today < start ? start : today);
-      return { data: { plan: rows.map((r) => planDayOf(r, gunStr(addDays(start, r.day)))), date } };
-    },
-  );
+  app.get('/plan/:id/:offset', { preHandler: requireUser, schema: planSchema }, async (request, reply) => {
+    if (Number(request.params.id) !== request.userId) return refuse(reply, 403, 'This plan belongs to another user.');
+    const offset = parseOffset(request.params.offset);
+    if (offset === undefined) {
+      return refuse(reply, 400, 'The offset must be hours of UTC minus local time, such as -3 or 5.5.');
+    }
+    const plan = await repos.plans.current(request.userId);
+    if (!plan) return { message: NO_PLAN };
+    const today = localToday(app.now(), offset);
+    // A new plan starts on the day it is first looked at, in the user's own zone.
+    const start = plan.start_date ?? (await repos.plans.fixStart(plan.id, today));
+    const last = addDays(start, PLAN_DAYS - 1);
+    if (today > last) return { message: PLAN_ENDED };
+    const rows = await repos.plans.days(plan.id);
+    // A user who moved west may be a day behind the plan's first day; show the first day then.
+    const date = gunStr(today < start ? start : today);
+    return { data: { plan: rows.map((r) => ({ ...r, gun_str: gunStr(addDays(start, r.day)) })), date } };
+  });
 
-  app.post(
-    '/plan/create',
-    {
-      preHandler: requireUser,
-      schema: {
-        // The app sends the e-mail it stored at sign-in, which may predate an e-mail change;
-        // the plan is always the token's own user's.
-        body: { type: 'object', properties: { email: text(254) } },
-        response: { 200: statusReply, ...refusals },
-      },
-    },
-    async (request, reply) => {
-      const user = await repos.users.byId(request.userId);
-      if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
-      const days = services.generatePlan({
-        target: user.target,
-        level: user.level,
-        places: user.places.split(','),
-        weakParts: user.weak_parts === '' ? [] : user.weak_parts.split(','),
-        currentBody: user.current_body,
-        targetBody: user.target_body,
-      });
-      services.checkPlan(days);
-      await repos.plans.create(user.id, days);
-      return { status: true, message: 'A new plan has been created.' };
-    },
-  );
-}
+  app.post('/plan/create', { preHandler: requireUser, schema: createSchema }, async (request, reply) => {
+    const user = await repos.users.byId(request.userId);
+    if (!user) return refuse(reply, 401, UNAUTHENTICATED);
+    await repos.plans.create(user.id, services.planFor(user));
+    return { status: true, message: 'A new plan has been created.' };
+  });
+};
+
+export default planRoutes;

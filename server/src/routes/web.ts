@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { refuse } from '../refuse.js';
 
 /**
  * The web root: media under /upload/ (with the avatars from the data folder and the app's own
@@ -16,7 +17,7 @@ export default async function webRoutes(app: FastifyInstance) {
     try {
       pack = await readFile(settings.langPackFile);
     } catch {
-      return reply.code(404).send({ message: 'The language pack is missing.' });
+      return refuse(reply, 404, 'The language pack is missing.');
     }
     return reply.type('application/json; charset=utf-8').header('cache-control', 'no-cache').send(pack);
   });
@@ -57,6 +58,6 @@ export default async function webRoutes(app: FastifyInstance) {
       // Paths of the browser app's own navigation load the app.
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html', settings.webDir);
     }
-    return reply.code(404).send({ message: `Nothing at ${request.method} ${path}.` });
+    return refuse(reply, 404, `Nothing at ${request.method} ${path}.`);
   });
 }

@@ -1,17 +1,18 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { requireUser } from '../auth.js';
 import { loadCatalogue } from '../content/catalogue.js';
 import {
   categoryRecord,
   categorySchema,
   envelope,
-  envelopeRefusal,
   workoutListItem,
   workoutListItemSchema,
   workoutRecord,
   workoutSchema,
 } from '../content/wire.js';
-import { messageReply } from './schemas.js';
+import { enveloped, refuse } from '../refuse.js';
+import { catalogueRefusals as refusals, wholeNumber } from './schemas.js';
 
 // The workout catalogue: the categories, a category's workouts, and one workout with its groups.
 // A workout's `url` is its `workout/<id>` address, so the plan, the lists and the history all
@@ -19,10 +20,7 @@ import { messageReply } from './schemas.js';
 
 export type ContentRouteOptions = { publicUrl: string };
 
-const id = { type: 'integer', minimum: 1, maximum: 2147483647 } as const;
-const refusals = { 400: messageReply, 401: messageReply, 404: envelopeRefusal } as const;
-
-const workoutRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, options) => {
+const workoutRoutes: FastifyPluginAsyncTypebox<ContentRouteOptions> = async (app, options) => {
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
   const catalogue = loadCatalogue();
   // The catalogue does not change while the server runs, so its answers are built once.
@@ -37,29 +35,26 @@ const workoutRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, optio
     '/workout/categories',
     {
       preHandler: requireUser,
-      schema: { response: { 200: envelope({ type: 'object', properties: { categories: { type: 'array', items: categorySchema } } }), ...refusals } },
+      schema: { response: { 200: envelope(Type.Partial(Type.Object({ categories: Type.Array(categorySchema) }))), ...refusals } },
     },
     async () => categoriesAnswer,
   );
 
-  app.get<{ Params: { categoryId: number } }>(
+  app.get(
     '/workout/category/:categoryId',
     {
       preHandler: requireUser,
       schema: {
-        params: { type: 'object', required: ['categoryId'], properties: { categoryId: id } },
+        params: Type.Object({ categoryId: wholeNumber }),
         response: {
-          200: envelope({
-            type: 'object',
-            properties: { category: categorySchema, workouts: { type: 'array', items: workoutListItemSchema } },
-          }),
+          200: envelope(Type.Partial(Type.Object({ category: categorySchema, workouts: Type.Array(workoutListItemSchema) }))),
           ...refusals,
         },
       },
     },
     async (request, reply) => {
       const category = catalogue.categoryById(request.params.categoryId);
-      if (!category) return reply.code(404).send({ status: false, error_code: 404, message: 'No such workout category.' });
+      if (!category) return refuse(reply, 404, 'No such workout category.', enveloped);
       const workouts = catalogue.workoutsIn(category);
       return {
         status: true,
@@ -69,18 +64,18 @@ const workoutRoutes: FastifyPluginAsync<ContentRouteOptions> = async (app, optio
     },
   );
 
-  app.get<{ Params: { id: number } }>(
+  app.get(
     '/workout/:id',
     {
       preHandler: requireUser,
       schema: {
-        params: { type: 'object', required: ['id'], properties: { id } },
+        params: Type.Object({ id: wholeNumber }),
         response: { 200: envelope(workoutSchema), ...refusals },
       },
     },
     async (request, reply) => {
       const answer = workoutAnswers.get(request.params.id);
-      if (!answer) return reply.code(404).send({ status: false, error_code: 404, message: 'No such workout.' });
+      if (!answer) return refuse(reply, 404, 'No such workout.', enveloped);
       return answer;
     },
   );

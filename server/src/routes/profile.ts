@@ -1,0 +1,51 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { UNAUTHENTICATED, requireUser } from '../auth.js';
+import type { UserUpdate } from '../db/repositories/index.js';
+import { checkEmail, checkName, type Checked } from '../domain/validation.js';
+import { refuse } from '../refuse.js';
+import { answerRules, profileFields, profileOf, profileReply } from './profileFields.js';
+import { refusals, statusReply } from './schemas.js';
+
+const updateSchema = {
+  // Members outside the list pass the schema and are refused by name below.
+  body: Type.Partial(Type.Object(profileFields), { minProperties: 1 }),
+  response: { 200: statusReply, ...refusals },
+};
+
+/** The signed-in user's profile: read whole, changed member by member. */
+const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { repos } = app;
+
+  app.get('/user/', { preHandler: requireUser, schema: { response: { 200: profileReply, ...refusals } } }, async (request, reply) => {
+    const user = await repos.users.byId(request.userId);
+    if (!user) return refuse(reply, 401, UNAUTHENTICATED);
+    return profileOf(user);
+  });
+
+  app.put('/user/update', { preHandler: requireUser, schema: updateSchema }, async (request, reply) => {
+    const rules = answerRules(app.now());
+    const change: UserUpdate = {};
+    let members = 0;
+    for (const [member, value] of Object.entries(request.body) as [string, string][]) {
+      let checked: Checked<string>;
+      let column: keyof UserUpdate;
+      if (member === 'name') [checked, column] = [checkName(value), 'name'];
+      else if (member === 'email') [checked, column] = [checkEmail(value), 'email'];
+      else if (Object.hasOwn(rules, member)) {
+        const rule = rules[member as keyof typeof rules];
+        [checked, column] = [rule.check(value), rule.column];
+      } else return refuse(reply, 400, `Unknown profile field "${member}".`);
+      if (!checked.ok) return refuse(reply, 400, checked.error);
+      (change as Record<string, string>)[column] = checked.value;
+      members++;
+    }
+    if (members === 0) return refuse(reply, 400, 'Send the profile field to change.');
+    if (!(await repos.users.update(request.userId, change))) {
+      return refuse(reply, 422, 'This e-mail address is used by another account.');
+    }
+    return { status: true, message: 'Profile updated.' };
+  });
+};
+
+export default profileRoutes;
