@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStorage } from '../platform/secureStorage';
-import { ownHeaders, withApiServer } from '../test/apiServer';
+import { ownHeaders, withApiServer } from '../test/harness';
 import { client } from './client';
 import { BASE_URL_API, BASE_URL_WEB } from './config';
 import { EXERCISES } from './fetchData';

@@ -1,8 +1,7 @@
-import { withApiServer } from '../test/apiServer';
+import { withApiServer, type Answer } from '../test/harness';
 import { client } from './client';
 import { anonymousJsonHeaders } from './headers';
 import { apiFailureOf, failedStatus, type ApiFailure } from './failure';
-import type { Answer } from '../test/httpServer';
 
 const api = withApiServer();
 

@@ -1,5 +1,5 @@
 import { secureStorage } from '../platform/secureStorage';
-import { ownHeaders, withApiServer } from '../test/apiServer';
+import { ownHeaders, withApiServer } from '../test/harness';
 import { EXERCISES } from './fetchData';
 
 const api = withApiServer();

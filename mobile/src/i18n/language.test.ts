@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { getLocales } from 'expo-localization';
 import { makeStore } from '../foundation/store';
 import { storage } from '../platform/storage';
-import { ownHeaders, withApiServer } from '../test/apiServer';
+import { ownHeaders, withApiServer } from '../test/harness';
 import { language } from './language';
 import { initLanguage } from './languageInit';
 

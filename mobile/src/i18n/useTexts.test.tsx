@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
-import { makeStore, type AppStore } from '../foundation/store';
+import { act } from '@testing-library/react-native';
+import { renderHookWithProviders } from '../test/harness';
 import { sectionOf, textsOf, useTexts } from './useTexts';
 
 const pack = JSON.stringify({
@@ -28,15 +26,10 @@ test('sectionOf gives the raw section, list values included', () => {
   expect(sectionOf(pack, 'Nothing')).toEqual({});
 });
 
-function wrapperFor(store: AppStore) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
-
 test('useTexts gives the language in force and follows a change of language', () => {
-  const store = makeStore({ langCollection: { lang: pack, langs: null, langloading: false, tag: 'EN' } });
-  const { result } = renderHook(() => useTexts('MenuTitle'), { wrapper: wrapperFor(store) });
+  const { result, store } = renderHookWithProviders(() => useTexts('MenuTitle'), {
+    preloadedState: { langCollection: { lang: pack, langs: null, langloading: false, tag: 'EN' } },
+  });
   expect([result.current('Menu'), result.current('missing')]).toEqual(['Daily Menu', '']);
   act(() => {
     store.dispatch({ type: 'SET_LANG', payload: { MenuTitle: { Menu: 'Günlük Menü' } } });
@@ -45,6 +38,6 @@ test('useTexts gives the language in force and follows a change of language', ()
 });
 
 test('useTexts gives nothing before a pack is set', () => {
-  const { result } = renderHook(() => useTexts('MenuTitle'), { wrapper: wrapperFor(makeStore()) });
+  const { result } = renderHookWithProviders(() => useTexts('MenuTitle'));
   expect(result.current('Plan')).toBe('');
 });

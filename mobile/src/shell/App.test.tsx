@@ -1,25 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setBaseUrlWeb } from '../api/config';
 import { builtInPack } from '../i18n/builtInPack';
-import { storage } from '../platform/storage';
-import { startServer, type TestServer } from '../test/httpServer';
+import { withApiServer } from '../test/harness';
 import App from './App';
 
 jest.mock('../platform/network', () => ({ network: { isConnected: async () => true } }));
 // Safe-area insets come from the native layout, which tests do not have.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startServer({
-    'GET /api/user/': { status: 401, body: {} },
-    'GET /upload/lang.json': { body: { Version: 1, Langs: {}, Languages: builtInPack.Languages } },
-  });
-  setBaseUrlWeb(server.url);
-  await storage.removeItem('lang');
+withApiServer({
+  'GET /api/user/': { status: 401, body: {} },
+  'GET /upload/lang.json': { body: { Version: 1, Langs: {}, Languages: builtInPack.Languages } },
 });
-afterEach(() => server.close());
 
 test('the app shows the loading screen, then the welcome screen from its own store', async () => {
   render(<App />);

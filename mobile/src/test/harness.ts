@@ -2,7 +2,7 @@
 export {
   ownHeaders,
   startServer,
-  useApiServer,
+  withApiServer,
   type Answer,
   type RecordedRequest,
   type Route,

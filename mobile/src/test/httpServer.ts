@@ -1,10 +1,11 @@
 // The loopback server requests travel to in tests: it records every request and answers per route,
 // including the faults a real service produces (error statuses, texts that are not JSON, a dropped
-// connection). Test files take one through `useApiServer`.
+// connection). Test files take one through `withApiServer`.
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setBaseUrlWeb } from '../api/config';
+import { storageKeys } from '../api/storageKeys';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 
@@ -96,15 +97,15 @@ export async function startServer(routes: Record<string, Route> = {}): Promise<T
   };
 }
 
-/** The device keys the app writes; every test starts without them. */
-const deviceKeys = ['apiToken', 'email', 'lang'];
+/** The device keys of the session and the language; every test starts without them. */
+const deviceKeys = [storageKeys.token, storageKeys.email, storageKeys.lang];
 
 /**
  * The loopback server of a test file: a fresh one for every test, answering `routes` until a test
  * changes them, with the app's base addresses pointed at it and the device keys removed from both
  * storages. Call it at the top of the file, before other `beforeEach` hooks that set routes.
  */
-export function useApiServer(routes: Record<string, Route> = {}): { readonly server: TestServer } {
+export function withApiServer(routes: Record<string, Route> = {}): { readonly server: TestServer } {
   const holder = {} as { server: TestServer };
 
   beforeEach(async () => {

@@ -49,7 +49,11 @@ export function renderNavigation(
   { initial, params, below = [], tag = 'EN', screenOptions, preloadedState, store }: NavigationOptions = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const screens = isValidElement(content) ? undefined : Object.entries(content as Screens);
+  const screens = isValidElement(content)
+    ? undefined
+    : Object.entries(content as Screens).map(
+        ([name, screen]) => [name, (typeof screen === 'string' ? standIn(screen) : screen) as ComponentType] as const,
+      );
   const first = initial ?? screens?.[0]?.[0];
   if ((below.length > 0 || params !== undefined) && first === undefined) {
     throw new Error('renderNavigation: name the initial route of the navigator');
@@ -69,7 +73,7 @@ export function renderNavigation(
         ) : (
           <Stack.Navigator initialRouteName={first} screenOptions={screenOptions}>
             {screens.map(([name, screen]) => (
-              <Stack.Screen key={name} name={name} component={(typeof screen === 'string' ? standIn(screen) : screen) as ComponentType} />
+              <Stack.Screen key={name} name={name} component={screen} />
             ))}
           </Stack.Navigator>
         )}

@@ -1,11 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { setBaseUrlWeb } from '../../api/config';
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { startServer, type Route, type TestServer } from '../../test/httpServer';
-import { renderScreen } from '../testing';
+import { renderNavigation, withApiServer, type Route } from '../../test/harness';
 import ForgotPassScreen from './ForgotPassScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -18,20 +16,18 @@ const CODE_SENT = [
 ];
 const CHANGED = ['Congratulations', 'Your password has been changed successfully'];
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startServer();
-  setBaseUrlWeb(server.url);
-  alerts.mockReset();
-});
-afterEach(() => server.close());
+const api = withApiServer();
+beforeEach(() => alerts.mockReset());
 
-const sent = (path: string) => server.requests.filter((r) => r.path === path);
+const sent = (path: string) => api.server.requests.filter((r) => r.path === path);
 
 function open(routes: { sendtoken?: Route; resetpassword?: Route } = {}) {
-  if (routes.sendtoken) server.route('POST', '/api/user/sendtoken', routes.sendtoken);
-  if (routes.resetpassword) server.route('POST', '/api/user/resetpassword', routes.resetpassword);
-  return renderScreen('forgotpass', ForgotPassScreen, { params: { title: 'I forgot my password' } });
+  if (routes.sendtoken) api.server.route('POST', '/api/user/sendtoken', routes.sendtoken);
+  if (routes.resetpassword) api.server.route('POST', '/api/user/resetpassword', routes.resetpassword);
+  return renderNavigation(
+    { before: 'previous screen', forgotpass: ForgotPassScreen },
+    { initial: 'forgotpass', params: { title: 'I forgot my password' }, below: ['before'] },
+  );
 }
 
 async function requestCode(view: ReturnType<typeof open>, email: string) {
@@ -122,7 +118,7 @@ describe('code step', () => {
     expect(view.ref.getCurrentRoute()?.name).toBe('forgotpass');
     expect(screen.getByLabelText('Verify Code').props.value).toBe('1111');
 
-    server.route('POST', '/api/user/resetpassword', { body: { code: 201 } });
+    api.server.route('POST', '/api/user/resetpassword', { body: { code: 201 } });
     alerts.mockReset();
     await view.user.clear(screen.getByLabelText('Verify Code'));
     await view.user.type(screen.getByLabelText('Verify Code'), '2222');

@@ -1,30 +1,25 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setBaseUrlWeb } from '../../api/config';
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { startServer, type Answer, type TestServer } from '../../test/httpServer';
-import { renderScreen } from '../testing';
+import { renderNavigation, withApiServer, type Answer } from '../../test/harness';
 import LoginScreen from './LoginScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerts = showAlert as jest.Mock;
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startServer();
-  setBaseUrlWeb(server.url);
-  alerts.mockReset();
-  await Promise.all([storage.removeItem('email'), secureStorage.removeItem('apiToken')]);
-});
-afterEach(() => server.close());
+const api = withApiServer();
+beforeEach(() => alerts.mockReset());
 
-const loginRequests = () => server.requests.filter((r) => r.path === '/api/user/login');
+const loginRequests = () => api.server.requests.filter((r) => r.path === '/api/user/login');
 
 async function signIn(email: string, password: string, answer?: Answer) {
-  if (answer) server.route('POST', '/api/user/login', answer);
-  const view = renderScreen('login', LoginScreen, { params: { title: 'Login' } });
+  if (answer) api.server.route('POST', '/api/user/login', answer);
+  const view = renderNavigation(
+    { before: 'previous screen', login: LoginScreen },
+    { initial: 'login', params: { title: 'Login' }, below: ['before'] },
+  );
   await view.user.type(screen.getByLabelText('Email'), email);
   await view.user.type(screen.getByLabelText('Password'), password);
   await view.user.press(screen.getByText(' LOGIN'));
@@ -46,7 +41,7 @@ describe('local checks', () => {
 });
 
 test('success: the request carries the e-mail lower-cased and trimmed; storage and store keep it as typed', async () => {
-  server.route('GET', '/api/user/', { body: { id: 42, email: 'ada@example.com' } });
+  api.server.route('GET', '/api/user/', { body: { id: 42, email: 'ada@example.com' } });
   const { store } = await signIn(' Ada@Example.COM ', '      ', { body: { token: 'tok-1' } });
 
   await waitFor(() => expect(store.getState().userLogin.loading).toBe(true));
@@ -64,7 +59,7 @@ test('success: the request carries the e-mail lower-cased and trimmed; storage a
   expect(await storage.getItem('email')).toBe(' Ada@Example.COM ');
   expect(store.getState().userLogin.user).toEqual({ id: ' Ada@Example.COM ' });
   // The profile request goes out with the new token.
-  const profile = server.requests.find((r) => r.path === '/api/user/');
+  const profile = api.server.requests.find((r) => r.path === '/api/user/');
   expect(profile?.headers.authorization).toBe('Bearer tok-1');
   expect(store.getState().userLogin.profile).toEqual({ id: 42, email: 'ada@example.com' });
   expect(alerts).not.toHaveBeenCalled();
@@ -93,7 +88,7 @@ describe('refusals end in one alert and store nothing', () => {
 test('while the request runs the button gives way to the Loader, so a second request cannot start', async () => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  server.route('POST', '/api/user/login', async () => {
+  api.server.route('POST', '/api/user/login', async () => {
     await held;
     return { status: 422, body: { message: 'Parola yanlış' } };
   });

@@ -1,13 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { setBaseUrlWeb } from '../../api/config';
 import type { DataCollectionState } from '../../foundation/store/types';
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { startServer, type Route, type TestServer } from '../../test/httpServer';
-import { renderScreen } from '../testing';
+import { renderNavigation, withApiServer, type Route } from '../../test/harness';
 import { longDateText } from '../registerBody';
 import RegisterScreen from './RegisterScreen';
 
@@ -28,24 +26,25 @@ const answers: DataCollectionState = {
   weakParts: ['PartB', 'PartF'],
 };
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startServer();
-  setBaseUrlWeb(server.url);
-  alerts.mockReset();
-  await Promise.all([storage.removeItem('email'), secureStorage.removeItem('apiToken')]);
-});
-afterEach(() => server.close());
+const api = withApiServer();
+beforeEach(() => alerts.mockReset());
 
-const registerRequests = () => server.requests.filter((r) => r.path === '/api/user/register');
-const profileRequests = () => server.requests.filter((r) => r.path === '/api/user/');
+/** Registration above the screen it was reached from, with the questionnaire's answers in the store. */
+const openRegister = () =>
+  renderNavigation(
+    { before: 'previous screen', register: RegisterScreen },
+    { initial: 'register', below: ['before'], preloadedState: { dataCollection: answers } },
+  );
+
+const registerRequests = () => api.server.requests.filter((r) => r.path === '/api/user/register');
+const profileRequests = () => api.server.requests.filter((r) => r.path === '/api/user/');
 
 async function register(
   { name, email, password, again }: { name: string; email: string; password: string; again: string },
   answer?: Route,
 ) {
-  if (answer) server.route('POST', '/api/user/register', answer);
-  const view = renderScreen('register', RegisterScreen, { preloadedState: { dataCollection: answers } });
+  if (answer) api.server.route('POST', '/api/user/register', answer);
+  const view = openRegister();
   const { user } = view;
   if (name) await user.type(screen.getByLabelText('Name Surname'), name);
   if (email) await user.type(screen.getByLabelText('Email'), email);
@@ -70,7 +69,7 @@ describe('local checks, in order; the first failure alerts and gives the button 
 });
 
 test('201: the body carries every answer as text; token and e-mail as typed are stored; the shell can switch at once', async () => {
-  server.route('GET', '/api/user/', { body: { id: 5, name: '  ' } });
+  api.server.route('GET', '/api/user/', { body: { id: 5, name: '  ' } });
   const { store } = await register(
     { name: '  ', email: ' Ada@Example.COM ', password: 'secret1', again: 'secret1' },
     { status: 201, body: { token: 'new-token' } },
@@ -110,7 +109,7 @@ test('201: the body carries every answer as text; token and e-mail as typed are 
 test('201: a provisional profile holding the typed e-mail is in the store before the real one arrives', async () => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  server.route('GET', '/api/user/', async () => {
+  api.server.route('GET', '/api/user/', async () => {
     await held;
     return { body: { id: 5 } };
   });
@@ -143,7 +142,7 @@ describe('other answers', () => {
 test('while the request runs the Loader stands in the button, so a second request cannot start', async () => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  server.route('POST', '/api/user/register', async () => {
+  api.server.route('POST', '/api/user/register', async () => {
     await held;
     return { status: 422, body: {} };
   });
@@ -158,10 +157,10 @@ test('while the request runs the Loader stands in the button, so a second reques
 // The hardware back button exists on Android only.
 const onAndroid = Platform.OS === 'android' ? test : test.skip;
 onAndroid('the Android back button does nothing while registration is focused', async () => {
-  const { ref } = renderScreen('register', RegisterScreen, { preloadedState: { dataCollection: answers } });
+  const { ref, go } = openRegister();
   // Arrive at registration the way the app does: from the screen below.
-  await act(async () => ref.navigate('before'));
-  await act(async () => ref.navigate('register'));
+  await go('before');
+  await go('register');
 
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as tracking from 'expo-tracking-transparency';
 import { analytics } from '../../platform/analytics';
-import { makeStore, type AppStore } from '../store';
+import { renderHookWithProviders } from '../../test/harness';
+import { makeStore } from '../store';
 import { analyticspermission } from '../store/actions';
 import { analyticsend } from './analyticsend';
 import { consentAtLaunch } from './consentAtLaunch';
@@ -85,16 +84,12 @@ describe('analyticsend', () => {
 });
 
 describe('useScreenView', () => {
-  const wrapperFor = (store: AppStore) =>
-    function Wrapper({ children }: { children: ReactNode }) {
-      return <Provider store={store}>{children}</Provider>;
-    };
-
   const flush = () => act(async () => undefined);
 
   test('with consent, logs once when first shown and never again while the screen lives', async () => {
-    const store = makeStore({ analyticsperm: { permstatus: true } });
-    const { rerender } = renderHook(() => useScreenView('SettingsScreen'), { wrapper: wrapperFor(store) });
+    const { rerender } = renderHookWithProviders(() => useScreenView('SettingsScreen'), {
+      preloadedState: { analyticsperm: { permstatus: true } },
+    });
     await flush();
     rerender({});
     await flush();
@@ -103,8 +98,7 @@ describe('useScreenView', () => {
   });
 
   test('without consent at the first showing, the showing is not reported later', async () => {
-    const store = makeStore();
-    renderHook(() => useScreenView('WelcomeScreen'), { wrapper: wrapperFor(store) });
+    const { store } = renderHookWithProviders(() => useScreenView('WelcomeScreen'));
     await flush();
     await act(() => store.dispatch(analyticspermission(true)));
     await flush();
@@ -112,19 +106,21 @@ describe('useScreenView', () => {
   });
 
   test('a given class goes straight to the service, without the debug line', async () => {
-    const store = makeStore({ analyticsperm: { permstatus: true } });
-    renderHook(() => useScreenView('PlanScreen', 'MainActivity'), { wrapper: wrapperFor(store) });
+    renderHookWithProviders(() => useScreenView('PlanScreen', 'MainActivity'), {
+      preloadedState: { analyticsperm: { permstatus: true } },
+    });
     await flush();
     expect(events).toEqual(['view PlanScreen/MainActivity']);
     expect(debug).not.toHaveBeenCalledWith('analytics send page:', expect.anything());
   });
 
   test('a new showing of the screen (mounted again) reports again', async () => {
-    const store = makeStore({ analyticsperm: { permstatus: true } });
-    const first = renderHook(() => useScreenView('GiveUpScreen'), { wrapper: wrapperFor(store) });
+    const first = renderHookWithProviders(() => useScreenView('GiveUpScreen'), {
+      preloadedState: { analyticsperm: { permstatus: true } },
+    });
     await flush();
     first.unmount();
-    renderHook(() => useScreenView('GiveUpScreen'), { wrapper: wrapperFor(store) });
+    renderHookWithProviders(() => useScreenView('GiveUpScreen'), { store: first.store });
     await flush();
     expect(events).toEqual(['view GiveUpScreen/GiveUpScreen', 'view GiveUpScreen/GiveUpScreen']);
   });

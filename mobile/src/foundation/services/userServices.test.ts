@@ -1,7 +1,7 @@
 import { makeStore } from '../store';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
-import { ownHeaders, withApiServer } from '../../test/apiServer';
+import { ownHeaders, withApiServer } from '../../test/harness';
 import { getProfile, getUserPlans } from './userServices';
 
 const api = withApiServer();

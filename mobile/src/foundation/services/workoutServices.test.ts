@@ -1,6 +1,6 @@
 import { makeStore } from '../store';
 import { secureStorage } from '../../platform/secureStorage';
-import { ownHeaders, withApiServer } from '../../test/apiServer';
+import { ownHeaders, withApiServer } from '../../test/harness';
 import { sendGiveUp, sendInvitation, type GiveUpArgs, type InvitationArgs } from './workoutServices';
 
 const api = withApiServer();

@@ -1,32 +1,15 @@
-import { StyleSheet, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { language } from '../../i18n/language';
-import { makeStore } from '../store';
 import { colors } from '../theme';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderNavigation } from '../../test/harness';
 import { NextButton } from './NextButton';
 
 type Props = { selected: boolean; nextRoute?: string; title?: string };
 
-const Stack = createStackNavigator();
-
 /** A question screen holding the button, and the screen it leads to. */
 function renderQuestion(props: Props, onPress = jest.fn()) {
-  const store = makeStore();
-  void store.dispatch(language('EN'));
   const Question = () => <NextButton {...props} onPress={onPress} />;
-  const Next = () => <Text>next question</Text>;
-  const rendered = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={Question} />
-        <Stack.Screen name="Second" component={Next} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const rendered = renderNavigation({ First: Question, Second: 'next question' }, { screenOptions: { headerShown: false } });
   return { ...rendered, onPress };
 }
 

@@ -1,33 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
-import { builtInPack } from '../../i18n/builtInPack';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { navigationTheme } from '../../foundation/theme';
+import { renderNavigation } from '../../test/harness';
 import MainStack from './MainStack';
 import OnboardingStack from './OnboardingStack';
 import * as routes from '../../foundation/navigation/routes';
 import { tabTitlesOf } from './tabTitles';
 import type { TabTitles } from '../../foundation/navigation/types';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const english = { lang: JSON.stringify(builtInPack.Langs.EN), langs: null, langloading: false, tag: 'EN' };
-
-function renderNavigator(navigator: ReactElement) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const result = renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} theme={navigationTheme}>
-        {navigator}
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { preloadedState: { langCollection: english } },
-  );
-  const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
-  return { ...result, ref, go };
-}
 
 describe('onboarding stack', () => {
   // route, parameters, header shown, header title, back gesture
@@ -49,7 +27,7 @@ describe('onboarding stack', () => {
     ['login', { title: 'Sign in here' }, true, 'Sign in here', true],
     ['forgotpass', { title: 'Lost it' }, true, 'Lost it', true],
   ])('%s exists (%j): header %s, title %s', async (name, params, headerShown, title, gesture) => {
-    const { ref, go } = renderNavigator(<OnboardingStack />);
+    const { ref, go } = renderNavigation(<OnboardingStack />);
     expect(ref.getCurrentRoute()?.name).toBe('WelcomeScreen');
     await go(name, params);
     expect(ref.getCurrentRoute()?.name).toBe(name);
@@ -61,11 +39,11 @@ describe('onboarding stack', () => {
   });
 
   test('welcome leads to the first question and to sign-in, sign-in to the reset', async () => {
-    const { ref, user } = renderNavigator(<OnboardingStack />);
+    const { ref, user, back } = renderNavigation(<OnboardingStack />);
 
     await user.press(screen.getByText('GET STARTED'));
     expect(ref.getCurrentRoute()?.name).toBe('First');
-    await act(() => ref.goBack());
+    await back();
 
     await user.press(screen.getByText('I am already a member'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'login', params: { title: 'Login' } });
@@ -89,7 +67,7 @@ describe('main stack', () => {
   const german: TabTitles = tabTitlesOf((key) => menuTitle[key] ?? '');
 
   test('starts on the Plan tab with four tabs titled by the given titles, each given the top-tab titles', () => {
-    const { ref } = renderNavigator(<MainStack tabTitles={german} />);
+    const { ref } = renderNavigation(<MainStack tabTitles={german} />);
     const state = ref.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['app']);
     expect(ref.getCurrentRoute()?.name).toBe('Plan');
@@ -101,7 +79,7 @@ describe('main stack', () => {
   });
 
   test('the workout tab holds two top tabs named by the titles, exercises first', async () => {
-    const { ref, go } = renderNavigator(<MainStack tabTitles={german} />);
+    const { ref, go } = renderNavigation(<MainStack tabTitles={german} />);
     await go('app', { screen: 'Workout' });
     expect(ref.getCurrentRoute()?.name).toBe(german[2].ex);
     const topTabs = ref.getRootState()!.routes[0].state!.routes[2].state!;
@@ -129,7 +107,7 @@ describe('main stack', () => {
     ['changepass', { title: 'Passwort' }, true, 'Passwort', true],
     ['changelang', { title: 'Sprache' }, true, 'Sprache', true],
   ])('%s exists above the tab bar (%j): header %s, title %s', async (name, params, headerShown, title, gesture) => {
-    const { ref, go } = renderNavigator(<MainStack tabTitles={german} />);
+    const { ref, go } = renderNavigation(<MainStack tabTitles={german} />);
     await go(name, params);
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['app', name]);
     expect(ref.getCurrentRoute()?.params).toEqual(params);
@@ -141,7 +119,7 @@ describe('main stack', () => {
   });
 
   test('from inside the profile tab, settings opens in the main stack with its title', async () => {
-    const { ref, go } = renderNavigator(<MainStack tabTitles={german} />);
+    const { ref, go } = renderNavigation(<MainStack tabTitles={german} />);
     await go('app', { screen: 'Profile' });
     expect(ref.getCurrentRoute()?.name).toBe(routes.profileScreen);
     // The profile screen itself is a placeholder showing its route name.
