@@ -1,33 +1,25 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setBaseUrlWeb } from '../api/config';
 import { builtInPack } from '../i18n/builtInPack';
 import { language } from '../i18n/language';
 import { network } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
-import { startServer, type Route, type TestServer } from '../test/httpServer';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders, windowMetrics, withApiServer, type Route } from '../test/harness';
 import Root from './Root';
 
 jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn() } }));
 const isConnected = network.isConnected as jest.Mock<Promise<boolean>, []>;
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PROFILE = { id: 7, name: 'Ada', email: 'ada@example.com' };
 const LANG_LIST = { Version: 1, Langs: {}, Languages: builtInPack.Languages };
 
-let server: TestServer;
+const api = withApiServer();
 
-beforeEach(async () => {
-  server = await startServer();
-  setBaseUrlWeb(server.url);
+beforeEach(() => {
   isConnected.mockReset().mockResolvedValue(true);
-  await Promise.all([storage.removeItem('lang'), storage.removeItem('email'), secureStorage.removeItem('apiToken')]);
 });
-
-afterEach(() => server.close());
 
 type Keys = { lang?: string; apiToken?: string; email?: string };
 
@@ -35,10 +27,10 @@ async function launch({ lang, apiToken, email }: Keys, profile: Route, langList:
   if (lang !== undefined) await storage.setItem('lang', lang);
   if (apiToken !== undefined) await secureStorage.setItem('apiToken', apiToken);
   if (email !== undefined) await storage.setItem('email', email);
-  server.route('GET', '/api/user/', profile);
-  server.route('GET', '/upload/lang.json', langList);
+  api.server.route('GET', '/api/user/', profile);
+  api.server.route('GET', '/upload/lang.json', langList);
   return renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
       <Root />
     </SafeAreaProvider>,
   );
@@ -51,7 +43,7 @@ const mainStack = async () => {
   expect(screen.queryByText('GET STARTED')).toBeNull();
 };
 const noConnection = () => screen.findByText('No Connection', {}, { timeout: 3000 });
-const profileRequests = () => server.requests.filter((r) => r.path === '/api/user/');
+const profileRequests = () => api.server.requests.filter((r) => r.path === '/api/user/');
 
 describe('screen choice at launch', () => {
   test.each<[string, Keys, Route, () => Promise<unknown>]>([
@@ -75,14 +67,14 @@ describe('screen choice at launch', () => {
   test('a first launch takes the published list; a stored language does not fetch it', async () => {
     await launch({}, { status: 401, body: {} });
     await welcome();
-    expect(server.requests.filter((r) => r.path === '/upload/lang.json')).toHaveLength(1);
+    expect(api.server.requests.filter((r) => r.path === '/upload/lang.json')).toHaveLength(1);
     expect(await storage.getItem('lang')).toBe('EN');
 
-    server.requests.length = 0;
+    api.server.requests.length = 0;
     screen.unmount();
     await launch({ lang: 'TR' }, { status: 401, body: {} });
     await screen.findByText(builtInPack.Langs.TR.WelcomeScreen.button as string, {}, { timeout: 3000 });
-    expect(server.requests.filter((r) => r.path === '/upload/lang.json')).toHaveLength(0);
+    expect(api.server.requests.filter((r) => r.path === '/upload/lang.json')).toHaveLength(0);
   });
 
   test('a stored session refused with 401 removes the keys and shows onboarding without a restart', async () => {
@@ -135,30 +127,30 @@ describe('no connection and retry', () => {
     await noConnection();
     await waitFor(() => expect(profileRequests()).toHaveLength(1));
 
-    const before = server.requests.length;
+    const before = api.server.requests.length;
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByText('No Connection')).toBeOnTheScreen();
-    expect(server.requests).toHaveLength(before);
+    expect(api.server.requests).toHaveLength(before);
   });
 
   test('unknown at start, then online: retry leads on and asks for the profile and the plan again', async () => {
     isConnected.mockResolvedValue(false);
     await launch({ lang: 'EN', apiToken: 't0k', email: 'ada@example.com' }, { body: PROFILE });
     await noConnection();
-    server.route('GET', `/api/plan/7/${new Date().getTimezoneOffset() / 60 || 0}`, { body: { data: { plan: [], date: '1/1/2030' } } });
+    api.server.route('GET', `/api/plan/7/${new Date().getTimezoneOffset() / 60 || 0}`, { body: { data: { plan: [], date: '1/1/2030' } } });
 
     isConnected.mockResolvedValue(true);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
     await mainStack();
     expect(profileRequests()).toHaveLength(2);
-    expect(server.requests.some((r) => r.path.startsWith('/api/plan/7/'))).toBe(true);
+    expect(api.server.requests.some((r) => r.path.startsWith('/api/plan/7/'))).toBe(true);
   });
 
   test('a stored session whose profile request gets no answer shows the retry; retry recovers', async () => {
     await launch({ lang: 'EN', apiToken: 't0k', email: 'ada@example.com' }, 'hang-up');
     await noConnection();
 
-    server.route('GET', '/api/user/', { body: PROFILE });
+    api.server.route('GET', '/api/user/', { body: PROFILE });
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
     await mainStack();
   });
@@ -168,7 +160,7 @@ describe('no connection and retry', () => {
     await noConnection();
     expect(await storage.getItem('lang')).toBeNull();
 
-    server.route('GET', '/upload/lang.json', { body: LANG_LIST });
+    api.server.route('GET', '/upload/lang.json', { body: LANG_LIST });
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));
     await welcome();
     expect(await storage.getItem('lang')).toBe('EN');

@@ -1,15 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { liveDrawing } from '../../platform/liveDrawing';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { languageState } from '../questionStack';
+import { renderNavigation } from '../../test/harness';
 import { circleFrame } from './ProgressCircle';
 import PreparingScreen from './PreparingScreen';
 
@@ -22,8 +15,6 @@ const setText = jest.mocked(liveDrawing.setText);
 const setDashOffset = jest.mocked(liveDrawing.setDashOffset);
 const C = 2 * Math.PI * 100;
 
-const Stack = createStackNavigator();
-
 function renderPreparing() {
   const renders: string[] = [];
   // What the user sees, in order: the labels drawn and the arrival on the program choice.
@@ -33,26 +24,18 @@ function renderPreparing() {
     seen.push('program choice');
     return <Text>program choice</Text>;
   };
-  const ref = createNavigationContainerRef<ParamListBase>();
   const Counted = () => (
     <Profiler id="preparing" onRender={(_id, phase) => renders.push(phase)}>
       <PreparingScreen />
     </Profiler>
   );
-  const result = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Seventh">
-        <Stack.Screen name="Seventh" component={() => <Text>places step</Text>} />
-        <Stack.Screen name="PreparingScreen" component={Counted} />
-        <Stack.Screen name="programReady" component={ProgramChoice} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { langCollection: languageState('EN') } },
+  const result = renderNavigation(
+    { Seventh: 'places step', PreparingScreen: Counted, programReady: ProgramChoice },
+    { initial: 'Seventh' },
   );
-  act(() => ref.navigate('PreparingScreen'));
-  const route = () => ref.getCurrentRoute()?.name;
+  act(() => result.ref.navigate('PreparingScreen'));
   const labels = () => setText.mock.calls.map(([, text]) => text);
-  return { ...result, ref, renders, route, labels, seen };
+  return { ...result, renders, labels, seen };
 }
 
 beforeEach(() => {

@@ -1,33 +1,18 @@
-import type { ComponentProps } from 'react';
 import { screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { englishPack, renderScreen } from '../../account/testing';
 import { builtInPack } from '../../i18n/builtInPack';
+import { languageState, renderNavigation } from '../../test/harness';
 import { paragraphsOf } from './markup';
 import WelcomeScreen from './WelcomeScreen';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 type Sections = Record<string, Record<string, unknown>>;
 const EN = builtInPack.Langs.EN as Sections;
 
-/** The English pack with some sections' texts replaced. */
-function packWith(changes: Sections) {
-  const pack: Sections = { ...EN };
-  for (const [section, texts] of Object.entries(changes)) pack[section] = { ...EN[section], ...texts };
-  return { ...englishPack, lang: JSON.stringify(pack) };
-}
-
+/** The welcome screen over a previous route, in English with some sections' texts replaced. */
 function openWelcome(changes: Sections = {}) {
-  return renderScreen('WelcomeScreen', WelcomeInSafeArea, { preloadedState: { langCollection: packWith(changes) } });
-}
-
-function WelcomeInSafeArea(props: object) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <WelcomeScreen {...(props as ComponentProps<typeof WelcomeScreen>)} />
-    </SafeAreaProvider>
+  return renderNavigation(
+    { before: 'previous screen', WelcomeScreen },
+    { initial: 'WelcomeScreen', below: ['before'], preloadedState: { langCollection: languageState('EN', changes) } },
   );
 }
 
