@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import compress from '@fastify/compress';
@@ -17,6 +18,8 @@ import { makeMailer, type Mailer } from './mail.js';
 import { generatePlan } from './domain/planGenerator.js';
 import { tooManyMessage } from './rateLimits.js';
 import { refuse } from './refuse.js';
+import { requireUser } from './auth.js';
+import { nonFinitePath } from './finiteNumbers.js';
 import userRoutes from './routes/user.js';
 import profileRoutes from './routes/profile.js';
 import avatarRoutes from './routes/avatar.js';
@@ -56,6 +59,49 @@ export interface AppOverrides {
   log?: (line: string) => void;
 }
 
+/**
+ * A request must arrive whole within `requestMs`, its headers within 15 s, and no connection may
+ * stay silent longer than `requestMs`; an idle keep-alive connection is closed after 5 s. Node
+ * checks the request and header limits on an interval, so that runs every second.
+ */
+export function connectionTimeouts(requestMs: number) {
+  const headersMs = Math.min(15_000, requestMs);
+  return {
+    requestTimeout: requestMs,
+    connectionTimeout: requestMs,
+    keepAliveTimeout: Math.min(5_000, requestMs),
+    http: { headersTimeout: headersMs, connectionsCheckingInterval: Math.min(1_000, headersMs) },
+  };
+}
+
+/** Headers of every answer, refusals included. */
+const EVERY_ANSWER_HEADERS = { 'x-content-type-options': 'nosniff' };
+
+/**
+ * The browser app's policy: its own scripts only, no inline or evaluated code; inline styles
+ * are allowed because react-native-web writes its styles at run time. The API may be reached
+ * at the announced address as well as at the page's own origin.
+ */
+export function contentSecurityPolicy(publicUrl: string): string {
+  const origin = new URL(publicUrl).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${origin}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Once closing starts, a connection silent this long is dropped instead of awaited. */
+const CLOSING_SILENCE_MS = 2_000;
+
 /** Builds the whole server (database, plugins, routes) without listening. */
 export async function buildApp(settings: Settings, overrides: AppOverrides = {}): Promise<FastifyInstance> {
   const app = Fastify({
@@ -63,10 +109,18 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     bodyLimit: 64 * 1024,
     trustProxy: false,
     forceCloseConnections: 'idle',
+    ...connectionTimeouts(settings.requestTimeoutMs),
     // Digits may stand for numbers and numbers for texts, but a list never stands for one value.
     ajv: { customOptions: { coerceTypes: true } },
+    // The router's own refusals (a malformed or overlong address) skip every hook: they get the
+    // headers and the shape of all other answers here.
+    frameworkErrors: (error, _request, reply) => {
+      reply.headers({ ...EVERY_ANSWER_HEADERS, 'access-control-allow-origin': '*' });
+      const status = error.statusCode ?? 400;
+      return refuse(reply, status, status === 414 ? 'The address is too long.' : 'The address is not valid.');
+    },
   });
-  mkdirSync(join(settings.dataDir, 'avatars'), { recursive: true });
+  mkdirSync(join(settings.dataDir, 'avatars'), { recursive: true, mode: 0o700 });
   const db = await openDatabase(settings.dataDir, overrides.log);
   const pending = new Set<Promise<void>>();
   const now = overrides.now ?? systemClock;
@@ -93,7 +147,27 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     },
   } satisfies Services);
 
+  // Closing waits for requests in flight, but not for a client that has stopped sending.
+  const sockets = new Set<Socket>();
+  app.server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  app.addHook('preClose', async () => {
+    for (const socket of sockets) socket.setTimeout(CLOSING_SILENCE_MS);
+  });
+
+  // Made now, so that the first sign-in of an unknown address takes no longer than the others.
+  await app.services.passwords.dummyHash();
+
+  // Revoked and lapsed tokens are deleted at start and then daily.
+  const purgeTokens = () =>
+    app.repos.tokens.purge().catch((err: unknown) => app.log.error({ err }, 'purging tokens failed'));
+  await purgeTokens();
+  const purgeTimer = setInterval(() => void purgeTokens(), 24 * 60 * 60_000).unref();
+
   app.addHook('onClose', async () => {
+    clearInterval(purgeTimer);
     await Promise.allSettled([...pending]);
     await db.destroy();
   });
@@ -104,6 +178,27 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     if (status >= 400 && status < 500) return refuse(reply, status, error.message);
     request.log.error({ err: error }, 'request failed');
     return refuse(reply, 500, 'Something went wrong on the server.');
+  });
+
+  const policy = contentSecurityPolicy(settings.publicUrl);
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers({ ...EVERY_ANSWER_HEADERS, 'content-security-policy': policy });
+  });
+
+  // The token is checked before the body is validated: without one, an answer names no fields.
+  app.addHook('onRoute', (route) => {
+    const pre = [route.preHandler ?? []].flat();
+    if (!pre.includes(requireUser)) return;
+    route.preHandler = pre.filter((h) => h !== requireUser);
+    route.preValidation = [requireUser, ...[route.preValidation ?? []].flat()];
+  });
+
+  // Runs after validation and before every route's own handlers.
+  app.addHook('preHandler', async (request, reply) => {
+    for (const part of ['params', 'querystring', 'body'] as const) {
+      const path = nonFinitePath(part === 'querystring' ? request.query : request[part], part);
+      if (path !== undefined) return refuse(reply, 400, `Invalid request: ${path} must be a finite number`);
+    }
   });
 
   await app.register(cors, {

@@ -32,7 +32,7 @@ export function makeMailer(opts: { smtpUrl: string | undefined; from: string; ou
   return {
     async send(mail) {
       const info = await transport.sendMail({ from: opts.from, ...mail });
-      mkdirSync(opts.outboxDir, { recursive: true });
+      mkdirSync(opts.outboxDir, { recursive: true, mode: 0o700 });
       const name = `${now().toISOString().replace(/[:.]/g, '-')}-${randomBytes(4).toString('hex')}.eml`;
       writeFileSync(join(opts.outboxDir, name), info.message as Buffer, { mode: 0o600 });
     },

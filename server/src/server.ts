@@ -23,6 +23,8 @@ async function main() {
     if (closing) return;
     closing = true;
     console.log(`${signal} received; finishing requests in flight`);
+    // Whatever is still open near the end is cut, so that the database is closed properly.
+    setTimeout(() => app.server.closeAllConnections(), SHUTDOWN_GRACE_MS - 2_000).unref();
     setTimeout(() => {
       console.error('Shutdown took too long; exiting');
       process.exit(1);

@@ -18,6 +18,8 @@ export interface Settings {
   argonPasses: number;
   /** Whether per-address and per-account limits apply: on unless `TEVARO_RATE_LIMITS=off` (local test runs). */
   rateLimits: boolean;
+  /** How long a request may take to arrive, headers and body, and a connection may stay silent (ms). */
+  requestTimeoutMs: number;
   /** Log level; `info` logs every request, `warn` (the default) only trouble, `silent` nothing. */
   logLevel: LogLevel;
 }
@@ -44,6 +46,14 @@ function parseLogLevel(raw: string | undefined): LogLevel {
     throw new SettingsError(`TEVARO_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${raw}"`);
   }
   return level as LogLevel;
+}
+
+function parseSeconds(name: string, raw: string | undefined, fallback: number, min: number, max: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  if (!/^\d+$/.test(raw.trim())) throw new SettingsError(`${name} must be a whole number of seconds, got "${raw}"`);
+  const n = Number(raw.trim());
+  if (n < min || n > max) throw new SettingsError(`${name} must be between ${min} and ${max} seconds, got ${n}`);
+  return n;
 }
 
 function parseSwitch(name: string, raw: string | undefined, fallback: boolean): boolean {
@@ -93,5 +103,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     argonPasses: 2,
     rateLimits: parseSwitch('TEVARO_RATE_LIMITS', env.TEVARO_RATE_LIMITS, true),
     logLevel: parseLogLevel(env.TEVARO_LOG_LEVEL),
+    requestTimeoutMs: parseSeconds('TEVARO_REQUEST_TIMEOUT', env.TEVARO_REQUEST_TIMEOUT, 60, 5, 3600) * 1000,
   };
 }

@@ -64,6 +64,30 @@ describe('bad input never gets a 5xx', () => {
     }
   });
 
+  test('the router\'s own refusals have the shape and headers of all others', async () => {
+    const table: [string, string, number][] = [
+      ['GET', `/api/plan/%E0%A4%A/0`, 400],
+      ['GET', `/api/plan/${id}/${'1'.repeat(500)}`, 414],
+      ['GET', '/api/nothing-here', 404],
+      ['DELETE', '/api/user/', 404],
+    ];
+    for (const [method, path, status] of table) {
+      const r = await s.request(method, path, { headers: { Origin: 'http://localhost:8081' } });
+      assert.equal(r.status, status, path);
+      assert.deepEqual(Object.keys(r.body), ['message'], `${path}: ${r.text}`);
+      assert.equal(r.headers.get('access-control-allow-origin'), '*', path);
+      assert.equal(r.headers.get('x-content-type-options'), 'nosniff', path);
+    }
+  });
+
+  test('without a token the answer is 401 before the body is looked at', async () => {
+    const bad = { body: { plan_id: 'x', message: 5, oldPassword: [], name: {} } };
+    for (const [method, path] of ROUTES.filter(([, p]) => !/register|login|sendtoken|resetpassword/.test(p))) {
+      const r = await s.request(method, path, { token: null, ...bad });
+      assert.deepEqual([r.status, r.body.message], [401, 'Unauthenticated.'], `${method} ${path}: ${r.text}`);
+    }
+  });
+
   test('the account is intact after all of it', async () => {
     const me = await s.request('GET', '/api/user/', { token });
     assert.equal(me.status, 200);
@@ -86,5 +110,31 @@ describe('CORS for the browser app on another origin', () => {
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
     const allowed = res.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
     for (const h of ['authorization', 'content-type', 'access-control-allow-origin']) assert.ok(allowed.includes(h), h);
+  });
+});
+
+describe('numbers that are not finite', () => {
+  test('are refused with 400 on every route and change nothing', async () => {
+    const plan = (await s.request('GET', `/api/plan/${id}/0`, { token })).body.data.plan;
+    const report = (calorie: string) => ({ raw: `{"plan_id": ${plan[1].id}, "workout_status": true, "workout_calorie": ${calorie}}` });
+    const table: [string, string, { raw?: string }][] = [
+      ['GET', '/api/exercise/category/legs?page=Infinity', {}],
+      ['GET', '/api/exercise/category/legs?page=-Infinity', {}],
+      ['GET', '/api/exercise/category/legs?page=1e400', {}],
+      ['POST', '/api/workout/finished', report('"Infinity"')],
+      ['POST', '/api/workout/finished', report('"-Infinity"')],
+      ['POST', '/api/workout/finished', report('"1e400"')],
+      ['POST', '/api/workout/finished', report('-1e400')],
+    ];
+    for (const [method, path, input] of table) {
+      const r = await s.request(method, path, { token, ...input });
+      assert.equal(r.status, 400, `${method} ${path} ${input.raw ?? ''}: ${r.status} ${r.text}`);
+      assert.match(r.body.message, /page|workout_calorie/);
+    }
+    const me = await s.request('GET', '/api/user/', { token });
+    assert.equal(typeof me.body.calorie, 'number');
+    const day = (await s.request('GET', `/api/plan/${id}/0`, { token })).body.data.plan[1];
+    assert.equal(day.workout_status, 0);
+    assert.equal(day.workout_calorie, 0);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { sql } from 'kysely';
@@ -11,7 +11,7 @@ describe('database', () => {
     const dir = join(mkdtempSync(join(tmpdir(), 'tevaro-db-')), 'fresh');
     const lines: string[] = [];
     const db = await openDatabase(dir, (l) => lines.push(l));
-    assert.deepEqual(lines, ['Applied database migration 001_initial']);
+    assert.deepEqual(lines, ['Applied database migration 001_initial', 'Applied database migration 002_token_last_use']);
     const mode = await sql<{ journal_mode: string }>`pragma journal_mode`.execute(db);
     assert.equal(mode.rows[0].journal_mode, 'wal');
     const fk = await sql<{ foreign_keys: number }>`pragma foreign_keys`.execute(db);
@@ -36,6 +36,10 @@ describe('database', () => {
     assert.deepEqual(again, []);
     const row = await reopened.selectFrom('users').select('email').executeTakeFirst();
     assert.equal(row?.email, 'kept@example.com');
+    // Only the owner may read the data, whatever the umask.
+    for (const [name, mode] of [['.', 0o700], ['tevaro.sqlite', 0o600], ['tevaro.sqlite-wal', 0o600]] as const) {
+      assert.equal(statSync(join(dir, name)).mode & 0o777, mode, name);
+    }
     await reopened.destroy();
   });
 });

@@ -123,6 +123,15 @@ describe('plan/ id / offset', () => {
 
     const untouched = await s.request('GET', `/api/plan/${victim.id}/0`, { token: victim.token });
     assert.equal(untouched.body.message, 'Plan süresi bitti');
+
+    // The plans a new one replaced are gone with their days.
+    await s.request('POST', '/api/plan/create', { token, body: {} });
+    const { db } = s.app.repos;
+    const plans = await db.selectFrom('plans').select('id').where('user_id', '=', id).execute();
+    assert.equal(plans.length, 1);
+    const days = await db.selectFrom('plan_days').select('id').where('plan_id', '=', plans[0].id).execute();
+    const allDays = await db.selectFrom('plan_days').innerJoin('plans', 'plans.id', 'plan_days.plan_id').select('plan_days.id').where('plans.user_id', '=', id).execute();
+    assert.deepEqual([days.length, allDays.length], [42, 42]);
   });
 
   test('a user without a plan is told so', async () => {

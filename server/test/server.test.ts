@@ -2,10 +2,12 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import sharp from 'sharp';
 import { registration } from './helpers.js';
 
 const serverDir = new URL('..', import.meta.url).pathname;
@@ -51,10 +53,14 @@ describe('server process', () => {
     });
     assert.equal(reg.status, 201);
     const { token } = (await reg.json()) as { token: string };
+    // A client that sent headers and then went silent does not hold the shutdown up.
+    const silent = connect(port, '127.0.0.1');
+    silent.on('error', () => {});
+    silent.write('POST /api/user/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n');
     const boundary = 'XX';
     const head = `--${boundary}\r\nContent-Disposition: form-data; name="avatar"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`;
     const tail = `\r\n--${boundary}--\r\n`;
-    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(1000)]);
+    const png = await sharp(randomBytes(32 * 32 * 3), { raw: { width: 32, height: 32, channels: 3 } }).png().toBuffer();
     const body = Buffer.concat([Buffer.from(head), png, Buffer.from(tail)]);
     const answer = new Promise<number>((resolve, reject) => {
       const req = request(
@@ -83,7 +89,10 @@ describe('server process', () => {
     });
     assert.equal(await answer, 200);
     const code = await exited;
+    silent.destroy();
     assert.equal(code, 0, out);
+    // Closed properly: the write-ahead log was checkpointed into the database file and removed.
+    assert.equal(existsSync(join(dataDir, 'tevaro.sqlite-wal')), false);
   });
 
   test('a bad setting stops the start with a readable line', async () => {

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { SettingsError, loadSettings } from '../src/settings.js';
@@ -17,6 +17,7 @@ describe('settings', () => {
     assert.equal(s.argonMemoryKiB >= 19 * 1024, true);
     assert.equal(s.argonPasses, 2);
     assert.equal(s.rateLimits, true);
+    assert.equal(s.requestTimeoutMs, 60_000);
   });
 
   test('values from the environment; PUBLIC_URL follows PORT and loses a trailing slash', () => {
@@ -42,6 +43,8 @@ describe('settings', () => {
     ['a sender without an address', { MAIL_FROM: 'Tevaro' }],
     ['an unknown log level', { TEVARO_LOG_LEVEL: 'loud' }],
     ['a rate-limit switch other than on or off', { TEVARO_RATE_LIMITS: 'no' }],
+    ['a request timeout in words', { TEVARO_REQUEST_TIMEOUT: 'long' }],
+    ['a request timeout too short to upload a picture', { TEVARO_REQUEST_TIMEOUT: '1' }],
   ];
   for (const [label, env] of bad) {
     test(`refuses ${label} with a readable message`, () => {
@@ -63,5 +66,7 @@ describe('outbox mailer', () => {
     assert.match(eml, /^From: Tevaro <no-reply@tevaro\.local>$/m);
     assert.match(eml, /^Subject: Your code$/m);
     assert.match(eml, /Code 123456/);
+    assert.equal(statSync(dir).mode & 0o777, 0o700);
+    assert.equal(statSync(join(dir, files[0])).mode & 0o777, 0o600);
   });
 });

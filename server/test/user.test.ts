@@ -1,5 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
+import { buildApp } from '../src/app.js';
 import { registration, signUp, startServer, type TestServer } from './helpers.js';
 
 let s: TestServer;
@@ -58,6 +60,27 @@ describe('registration and sign-in', () => {
     assert.deepEqual([unknown.status, unknown.body.message], [422, 'Kullanıcı bulunamadı']);
     const wrong = await s.request('POST', '/api/user/login', { body: { email: 'login@example.com', password: 'hunter23' } });
     assert.deepEqual([wrong.status, wrong.body.message], [422, 'Parola yanlış']);
+  });
+
+  test('an unknown e-mail costs a password verification too, against a hash of the same cost', async () => {
+    const { passwords } = s.app.services;
+    const real = passwords.verify;
+    const verified: string[] = [];
+    passwords.verify = async (stored, secret) => {
+      verified.push(stored);
+      return real(stored, secret);
+    };
+    try {
+      const unknown = await s.request('POST', '/api/user/login', { body: { email: 'nobody-else@example.com', password: 'hunter22' } });
+      assert.equal(unknown.body.message, 'Kullanıcı bulunamadı');
+      const notAnAddress = await s.request('POST', '/api/user/login', { body: { email: 'no address', password: 'hunter22' } });
+      assert.equal(notAnAddress.status, 422);
+    } finally {
+      passwords.verify = real;
+    }
+    assert.equal(verified.length, 2);
+    const cost = (h: string) => h.split('$').slice(0, 4).join('$');
+    assert.equal(cost(verified[0]), cost(await passwords.hash('anything')));
   });
 
   test('the profile never carries the password hash', async () => {
@@ -146,6 +169,46 @@ describe('tokens', () => {
     assert.equal((await s.request('GET', '/api/logout', { token })).status, 401);
   });
 
+  test('a token lapses after 90 days unused; each use keeps it alive', async () => {
+    const day = 86_400_000;
+    const { token } = await signUp(s, { email: 'lapse@example.com' });
+    const idle = (await s.request('POST', '/api/user/login', { body: { email: 'lapse@example.com', password: 'secret1' } })).body.token;
+    const start = s.clock.now;
+    try {
+      for (let step = 1; step <= 3; step++) {
+        s.clock.now = new Date(start.getTime() + step * 60 * day);
+        assert.equal((await s.request('GET', '/api/user/', { token })).status, 200, `used again after ${step * 60} days`);
+      }
+      assert.equal((await s.request('GET', '/api/user/', { token: idle })).status, 401);
+    } finally {
+      s.clock.now = start;
+    }
+  });
+
+  test('revoked and lapsed tokens are deleted at start, live ones kept', async () => {
+    const own = await startServer();
+    const login = async () => (await own.request('POST', '/api/user/login', { body: { email: 'purge@example.com', password: 'secret1' } })).body.token;
+    const count = async (app: typeof own.app) => (await app.repos.db.selectFrom('tokens').select('hash').execute()).length;
+    let again: typeof own.app | undefined;
+    try {
+      const { token: live } = await signUp(own, { email: 'purge@example.com' });
+      await own.request('GET', '/api/logout', { token: await login() });
+      await login(); // never used again
+      own.clock.now = new Date(own.clock.now.getTime() + 50 * 86_400_000);
+      assert.equal((await own.request('GET', '/api/user/', { token: live })).status, 200);
+      assert.equal(await count(own.app), 3);
+      await own.app.close();
+      // A restart on day 100: only the token used on day 50 is left.
+      const later = new Date(own.clock.now.getTime() + 50 * 86_400_000);
+      again = await buildApp(own.settings, { now: () => later, mailer: { send: async () => {} } });
+      assert.equal(await count(again), 1);
+    } finally {
+      await own.app.close();
+      await again?.close();
+      rmSync(own.dataDir, { recursive: true, force: true });
+    }
+  });
+
   test('paths are exact: user without its slash is not the profile', async () => {
     const { token } = await signUp(s, { email: 'slash@example.com' });
     const r = await s.request('GET', '/api/user', { token });
@@ -186,6 +249,21 @@ describe('profile update', () => {
     assert.equal((await s.request('GET', '/api/user/', { token })).body.email, 'second@example.com');
     // Keeping one's own address is not a collision.
     assert.equal((await s.request('PUT', '/api/user/update', { token, body: { email: 'second@example.com' } })).status, 200);
+  });
+
+  test('an e-mail change is told to the old address; other updates mail nobody', async () => {
+    const { token } = await signUp(s, { email: 'moving@example.com', name: 'Mover' });
+    await signUp(s, { email: 'taken-move@example.com' });
+    const mailsTo = (to: string) => s.mails.filter((m) => m.to === to);
+    assert.equal((await s.request('PUT', '/api/user/update', { token, body: { email: 'taken-move@example.com' } })).status, 422);
+    assert.equal((await s.request('PUT', '/api/user/update', { token, body: { email: ' MOVING@example.com' } })).status, 200);
+    assert.equal((await s.request('PUT', '/api/user/update', { token, body: { email: 'moved@example.com' } })).status, 200);
+    for (let i = 0; i < 50 && mailsTo('moving@example.com').length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    const told = mailsTo('moving@example.com');
+    assert.equal(told.length, 1);
+    assert.match(told[0].text, /moved@example\.com/);
+    assert.match(told[0].text, /Mover/);
+    assert.equal(mailsTo('moved@example.com').length, 0);
   });
 
   const bad: [string, unknown][] = [

@@ -3,6 +3,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { connect } from 'node:net';
+import sharp from 'sharp';
+import { AVATAR_UPLOADS_AT_ONCE } from '../src/routes/avatar.js';
 import { signUp, startServer, type TestServer } from './helpers.js';
 
 let s: TestServer;
@@ -27,10 +30,12 @@ before(async () => {
 });
 after(() => s.close());
 
-const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 1)]);
-const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 2)]);
-const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 '), Buffer.alloc(32)]);
-const heic = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic'), Buffer.alloc(32)]);
+// Small real pictures of each kind; the photo is larger than the stored size and carries EXIF text.
+const picture = (width: number, height: number) => sharp({ create: { width, height, channels: 3, background: '#3a7' } });
+const png = await picture(40, 30).png().toBuffer();
+const jpeg = await picture(1600, 1200).withExif({ IFD0: { ImageDescription: 'taken-at-home-47.1N' } }).jpeg().toBuffer();
+const webp = await picture(40, 30).webp().toBuffer();
+const avif = await picture(64, 64).heif({ compression: 'av1' }).toBuffer();
 
 function form(parts: { name: string; value: string | Buffer; filename?: string; type?: string }[]) {
   const fd = new FormData();
@@ -51,17 +56,21 @@ async function upload(token: string | null, fd: FormData) {
 }
 
 describe('avatar', () => {
-  test('each accepted kind is stored under a random name, served, and replaces the last', async () => {
+  test('each accepted kind is drawn again as a bounded JPEG without metadata, served, and replaces the last', async () => {
     const { token, id } = await signUp(s, { email: 'avatar@example.com' });
     const seen: string[] = [];
-    for (const [bytes, ext] of [[png, 'png'], [jpeg, 'jpg'], [webp, 'webp'], [heic, 'heic']] as const) {
+    for (const [bytes, width] of [[png, 40], [jpeg, 512], [webp, 40], [avif, 64]] as const) {
       const r = await upload(token, form([{ name: 'avatar', value: bytes, filename: '../../evil name.png' }, { name: 'user_id', value: String(id) }]));
       assert.equal(r.status, 200, JSON.stringify(r.body));
       const me = (await s.request('GET', '/api/user/', { token })).body;
-      assert.match(me.avatar, new RegExp(`^/upload/avatars/[0-9a-f]{32}\\.${ext}$`));
+      assert.match(me.avatar, /^\/upload\/avatars\/[0-9a-f]{32}\.jpg$/);
       const served = await fetch(s.base + me.avatar);
       assert.equal(served.status, 200);
-      assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes);
+      assert.equal(served.headers.get('content-type'), 'image/jpeg');
+      const stored = Buffer.from(await served.arrayBuffer());
+      const meta = await sharp(stored).metadata();
+      assert.deepEqual([meta.format, meta.width, meta.exif], ['jpeg', width, undefined]);
+      assert.ok(!stored.includes('taken-at-home'));
       seen.push(me.avatar);
     }
     assert.equal(new Set(seen).size, 4);
@@ -75,6 +84,8 @@ describe('avatar', () => {
     const table: [string, string | null, FormData, number][] = [
       ['a GIF', token, form([{ name: 'avatar', value: Buffer.from('GIF89a....'), type: 'image/gif' }]), 415],
       ['a script named .png', token, form([{ name: 'avatar', value: Buffer.from('<script>'), type: 'image/png' }]), 415],
+      ['a JPEG header before a page', token, form([{ name: 'avatar', value: Buffer.concat([jpeg.subarray(0, 20), Buffer.from('<html><script>alert(1)</script>')]), type: 'image/jpeg' }]), 415],
+      ['a PNG signature before zeros', token, form([{ name: 'avatar', value: Buffer.concat([png.subarray(0, 8), Buffer.alloc(2000)]) }]), 415],
       ['a picture over 5 MB', token, form([{ name: 'avatar', value: big }]), 413],
       ['no picture', token, form([{ name: 'user_id', value: String(id) }]), 400],
       ["another user's id", token, form([{ name: 'avatar', value: png }, { name: 'user_id', value: String(other.id) }]), 403],
@@ -100,10 +111,49 @@ describe('avatar', () => {
       assert.equal(r.status, status, `${label}: ${r.text}`);
     }
     assert.equal((await s.request('GET', '/api/user/', { token })).body.avatar, '');
+    assert.deepEqual(readdirSync(join(s.dataDir, 'incoming')), []);
+  });
+
+  test('only a few uploads are received at once; the rest are asked to come back', async () => {
+    const { token } = await signUp(s, { email: 'avatar-busy@example.com' });
+    const { port } = new URL(s.base);
+    // Uploads that announce a picture and send only its beginning hold their place.
+    const held = Array.from({ length: AVATAR_UPLOADS_AT_ONCE }, () => {
+      const socket = connect(Number(port), '127.0.0.1');
+      socket.on('error', () => {});
+      socket.write(
+        `POST /api/user/avatar HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
+          `Content-Type: multipart/form-data; boundary=XX\r\nContent-Length: 100000\r\n\r\n` +
+          `--XX\r\nContent-Disposition: form-data; name="avatar"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+      );
+      return socket;
+    });
+    try {
+      await new Promise((r) => setTimeout(r, 300));
+      const busy = await upload(token, form([{ name: 'avatar', value: png }]));
+      assert.equal(busy.status, 503);
+      assert.equal(typeof busy.body?.message, 'string');
+    } finally {
+      for (const socket of held) socket.destroy();
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    assert.equal((await upload(token, form([{ name: 'avatar', value: png }]))).status, 200);
+    assert.deepEqual(readdirSync(join(s.dataDir, 'incoming')), []);
   });
 });
 
 describe('web root', () => {
+  test('every answer forbids sniffing; the app gets a policy that allows only its own scripts', async () => {
+    for (const path of ['/', '/app.js', '/upload/sounds.json', '/api/user/', '/api/nothing']) {
+      const res = await fetch(s.base + path);
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff', path);
+      const policy = res.headers.get('content-security-policy') ?? '';
+      assert.match(policy, /script-src 'self'(;|$)/, path);
+      assert.match(policy, /object-src 'none'/, path);
+      assert.match(policy, /frame-ancestors 'none'/, path);
+    }
+  });
+
   test('lang.json is the app pack itself, read afresh', async () => {
     const r = await s.request('GET', '/upload/lang.json');
     assert.deepEqual([r.status, r.body], [200, { Version: '1' }]);

@@ -42,6 +42,17 @@ describe('workout routes', () => {
     }
   });
 
+  it('gives each category the seconds of its workouts together, as the app reckons a workout', async () => {
+    const categories = (await server.get('/api/workout/categories')).body.data.categories;
+    for (const category of categories) {
+      const list = (await server.follow(category.url)).body.data.workouts;
+      let seconds = 0;
+      for (const item of list) seconds += totalSeconds((await server.follow(item.url)).body.data.exercises);
+      assert.ok(Number.isInteger(category.totaltime), `${category.name}: ${category.totaltime}`);
+      assert.equal(category.totaltime, seconds, category.name);
+    }
+  });
+
   it('walks from every category to each of its workouts through the url fields', async () => {
     const categories = (await server.get('/api/workout/categories')).body.data.categories;
     let workouts = 0;

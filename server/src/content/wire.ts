@@ -40,6 +40,18 @@ export function workoutExerciseRecord(exercise: Exercise, circuit: string) {
   };
 }
 
+/**
+ * A workout's length in seconds as the app reckons it: every member's rounds × its duration
+ * (the duration it is sent with, so a repetition step counts as the player runs it).
+ */
+export function workoutSeconds(workout: Workout): number {
+  return workout.groups.reduce(
+    (sum, group) =>
+      sum + group.rounds * group.exercises.reduce((inGroup, e) => inGroup + (e.exercise_time ?? Math.round(stepSeconds(e))), 0),
+    0,
+  );
+}
+
 export function workoutUrl(publicUrl: string, workout: Workout): string {
   return `${publicUrl}/api/workout/${workout.id}`;
 }
@@ -90,6 +102,8 @@ export function categoryRecord(publicUrl: string, category: Category, workouts: 
     img: category.cover_url,
     total_workouts: workouts.length,
     total_exercise: new Set(workouts.flatMap((w) => w.groups.flatMap((g) => g.exercises.map((e) => e.id)))).size,
+    // Seconds of all the category's workouts together; the app words it in the user's language.
+    totaltime: workouts.reduce((sum, w) => sum + workoutSeconds(w), 0),
     url: categoryUrl(publicUrl, category),
   };
 }
@@ -175,6 +189,7 @@ export const categorySchema = Type.Partial(
     img: string,
     total_workouts: integer,
     total_exercise: integer,
+    totaltime: integer,
     url: string,
   }),
 );

@@ -90,4 +90,9 @@ export const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '002_token_last_use': {
+    async up(db: Kysely<any>) {
+      await db.schema.alterTable('tokens').addColumn('last_used_at', 'text').execute();
+    },
+  },
 };

@@ -28,6 +28,8 @@ export interface TokensTable {
   user_id: number;
   created_at: string;
   revoked_at: string | null;
+  /** When the token last authenticated a request, to the hour; null until then. */
+  last_used_at: string | null;
 }
 
 export interface ResetCodesTable {

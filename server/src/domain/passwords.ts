@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { Algorithm, hash, verify } from '@node-rs/argon2';
 
 export interface HashCost {
@@ -12,7 +13,8 @@ export function makePasswords(cost: HashCost) {
     timeCost: cost.passes,
     parallelism: 1,
   };
-  return {
+  let dummy: Promise<string> | undefined;
+  const passwords = {
     hash: (secret: string): Promise<string> => hash(secret, options),
     async verify(stored: string, secret: string): Promise<boolean> {
       try {
@@ -22,7 +24,21 @@ export function makePasswords(cost: HashCost) {
         return false;
       }
     },
+    /** The hash of a secret nobody knows, made at the same cost as every stored one. */
+    dummyHash(): Promise<string> {
+      dummy ??= hash(randomBytes(32).toString('base64url'), options);
+      return dummy;
+    },
+    /**
+     * For an account that does not exist: the same verification work as for one that does, so
+     * the answer takes as long either way. Never matches.
+     */
+    async verifyNobody(secret: string): Promise<false> {
+      await passwords.verify(await passwords.dummyHash(), secret);
+      return false;
+    },
   };
+  return passwords;
 }
 
 export type Passwords = ReturnType<typeof makePasswords>;

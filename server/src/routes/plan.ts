@@ -3,6 +3,7 @@ import { Type, type TInteger, type TNumber } from 'typebox';
 import { UNAUTHENTICATED, requireUser } from '../auth.js';
 import type { ActivityKind } from '../db/repositories/index.js';
 import { PLAN_DAYS, addDays, gunStr, localToday, parseOffset } from '../domain/planDates.js';
+import { LIMITS, accountLimit } from '../rateLimits.js';
 import { refuse } from '../refuse.js';
 import { refusals, statusReply, text } from './schemas.js';
 
@@ -75,12 +76,19 @@ const planRoutes: FastifyPluginAsyncTypebox = async (app) => {
     return { data: { plan: rows.map((r) => ({ ...r, gun_str: gunStr(addDays(start, r.day)) })), date } };
   });
 
-  app.post('/plan/create', { preHandler: requireUser, schema: createSchema }, async (request, reply) => {
-    const user = await repos.users.byId(request.userId);
-    if (!user) return refuse(reply, 401, UNAUTHENTICATED);
-    await repos.plans.create(user.id, services.planFor(user));
-    return { status: true, message: 'A new plan has been created.' };
-  });
+  app.post(
+    '/plan/create',
+    {
+      preHandler: [requireUser, accountLimit(app, 'plan', LIMITS.plan.account, (r) => String(r.userId))],
+      schema: createSchema,
+    },
+    async (request, reply) => {
+      const user = await repos.users.byId(request.userId);
+      if (!user) return refuse(reply, 401, UNAUTHENTICATED);
+      await repos.plans.create(user.id, services.planFor(user));
+      return { status: true, message: 'A new plan has been created.' };
+    },
+  );
 };
 
 export default planRoutes;

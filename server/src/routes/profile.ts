@@ -15,7 +15,7 @@ const updateSchema = {
 
 /** The signed-in user's profile: read whole, changed member by member. */
 const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { repos } = app;
+  const { repos, services } = app;
 
   app.get('/user/', { preHandler: requireUser, schema: { response: { 200: profileReply, ...refusals } } }, async (request, reply) => {
     const user = await repos.users.byId(request.userId);
@@ -41,8 +41,23 @@ const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
       members++;
     }
     if (members === 0) return refuse(reply, 400, 'Send the profile field to change.');
+    const before = change.email === undefined ? undefined : await repos.users.byId(request.userId);
     if (!(await repos.users.update(request.userId, change))) {
       return refuse(reply, 422, 'This e-mail address is used by another account.');
+    }
+    if (before && change.email !== before.email) {
+      // The old address hears of it, so that a stolen session cannot take the account unnoticed.
+      const { name, email: oldEmail } = before;
+      const newEmail = String(change.email);
+      services.background(() =>
+        services.mailer.send({
+          to: oldEmail,
+          subject: 'Your Tevaro e-mail address was changed',
+          text:
+            `Hello ${name},\n\nthe e-mail address of your Tevaro account was changed to ${newEmail}.\n` +
+            `If you did not change it, write to us from this address at once.\n\nTevaro\n`,
+        }),
+      );
     }
     return { status: true, message: 'Profile updated.' };
   });

@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { UNAUTHENTICATED, requireUser } from '../auth.js';
 import { newToken, hashToken } from '../domain/tokens.js';
 import { CODES, checkCodeList, checkEmail, checkName, checkNewPassword, isEmail, normaliseEmail } from '../domain/validation.js';
-import { LIMITS, accountLimit, addressLimit, bodyEmail } from '../rateLimits.js';
+import { LIMITS, accountLimit, addressLimit, makeSignInGuard, tooManyMessage } from '../rateLimits.js';
 import { refuse } from '../refuse.js';
 import { ANSWER_MEMBERS, answerRules, profileFields as f, type StoredProfileAnswers } from './profileFields.js';
 import { refusals, statusReply, text, tokenReply } from './schemas.js';
@@ -51,6 +51,7 @@ const changePasswordSchema = {
 /** Accounts: registration with the questionnaire, sign-in and out, a new password. */
 const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repos, services } = app;
+  const signIn = makeSignInGuard(app);
 
   async function issueToken(userId: number): Promise<string> {
     const token = newToken();
@@ -93,15 +94,22 @@ const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: loginSchema,
       config: addressLimit(app, LIMITS.login.address),
-      preHandler: accountLimit(app, 'login', LIMITS.login.account, bodyEmail),
     },
     async (request, reply) => {
       const email = normaliseEmail(request.body.email);
+      const wait = signIn.refusal(email, request.ip);
+      if (wait !== undefined) return refuse(reply.header('retry-after', wait), 429, tooManyMessage);
       const user = isEmail(email) ? await repos.users.byEmail(email) : undefined;
-      if (!user) return refuse(reply, 422, USER_NOT_FOUND);
+      if (!user) {
+        await services.passwords.verifyNobody(request.body.password);
+        signIn.failed(email, request.ip);
+        return refuse(reply, 422, USER_NOT_FOUND);
+      }
       if (!(await services.passwords.verify(user.password_hash, request.body.password))) {
+        signIn.failed(email, request.ip);
         return refuse(reply, 422, WRONG_PASSWORD);
       }
+      signIn.succeeded(email, request.ip);
       return { token: await issueToken(user.id) };
     },
   );

@@ -23,9 +23,9 @@ const PLAN_DAY_COLUMNS = [
 ] as const;
 export type PlanDayView = Pick<PlanDayRow, (typeof PLAN_DAY_COLUMNS)[number]>;
 
-/** Makes the plan the user's current one, inside the caller's transaction. */
+/** Makes the plan the user's only one, inside the caller's transaction; the plan it replaces goes with its days. */
 export async function insertPlan(trx: Kysely<DB>, userId: number, days: GeneratedPlanDay[], createdAt: string): Promise<number> {
-  await trx.updateTable('plans').set({ current: 0 }).where('user_id', '=', userId).execute();
+  await trx.deleteFrom('plans').where('user_id', '=', userId).execute();
   const plan = await trx
     .insertInto('plans')
     .values({ user_id: userId, created_at: createdAt, start_date: null, current: 1 })

@@ -2,19 +2,44 @@ import type { Kysely } from 'kysely';
 import type { Clock } from '../../clock.js';
 import type { DB } from '../schema.js';
 
+/** A token lapses when it has not been used for this long. */
+export const TOKEN_IDLE_DAYS = 90;
+const DAY = 86_400_000;
+/** Use is written down at most this often, so that reads stay reads. */
+const USE_GRANULARITY = 3_600_000;
+
 export function tokensRepository(db: Kysely<DB>, now: Clock) {
+  const cutoff = () => new Date(now().getTime() - TOKEN_IDLE_DAYS * DAY).toISOString();
   return {
     async issue(userId: number, hash: string): Promise<void> {
-      await db.insertInto('tokens').values({ hash, user_id: userId, created_at: now().toISOString(), revoked_at: null }).execute();
+      await db.insertInto('tokens').values({ hash, user_id: userId, created_at: now().toISOString(), revoked_at: null, last_used_at: null }).execute();
     },
+    /** The user of a live token, whose use it records; undefined for one revoked or unused too long. */
     async userFor(hash: string): Promise<number | undefined> {
       const row = await db
         .selectFrom('tokens')
-        .select('user_id')
+        .select(['user_id', 'created_at', 'last_used_at'])
         .where('hash', '=', hash)
         .where('revoked_at', 'is', null)
         .executeTakeFirst();
-      return row?.user_id;
+      if (!row) return undefined;
+      const lastUse = row.last_used_at ?? row.created_at;
+      if (lastUse <= cutoff()) return undefined;
+      const t = now();
+      if (t.getTime() - Date.parse(lastUse) >= USE_GRANULARITY) {
+        await db.updateTable('tokens').set({ last_used_at: t.toISOString() }).where('hash', '=', hash).execute();
+      }
+      return row.user_id;
+    },
+    /** Deletes revoked tokens and those unused too long; the number deleted. */
+    async purge(): Promise<number> {
+      const r = await db
+        .deleteFrom('tokens')
+        .where((eb) =>
+          eb.or([eb('revoked_at', 'is not', null), eb(eb.fn.coalesce('last_used_at', 'created_at'), '<=', cutoff())]),
+        )
+        .executeTakeFirst();
+      return Number(r.numDeletedRows);
     },
     async revoke(hash: string): Promise<void> {
       await db
@@ -45,7 +70,7 @@ export function tokensRepository(db: Kysely<DB>, now: Clock) {
           .where('revoked_at', 'is', null)
           .execute();
         if (newHash !== undefined) {
-          await trx.insertInto('tokens').values({ hash: newHash, user_id: userId, created_at: now().toISOString(), revoked_at: null }).execute();
+          await trx.insertInto('tokens').values({ hash: newHash, user_id: userId, created_at: now().toISOString(), revoked_at: null, last_used_at: null }).execute();
         }
       });
     },
