@@ -5,6 +5,8 @@ export const PLAN_CREATE = 'plan/create';
 export const WORKOUT_FINISHED = 'workout/finished';
 export const WORKOUT_CANCELED = 'workout/canceled';
 export const workoutPath = (id: number | string) => `workout/${id}`;
+/** The categories as the plan's day loader asks for them (the workouts tab uses WORKOUT_CATEGORIES). */
+export const CATEGORIES = 'workout/categories';
 export const dietPath = (tag: string) => `diet/${tag}`;
 export const LOGOUT = 'logout';
 export const USER_AVATAR = 'user/avatar';

@@ -73,7 +73,35 @@ export type WorkoutCategory = {
   img?: string;
   category_name?: string;
   total_exercise?: number;
-  totaltime?: string;
+  /** A display text, or (from our reference server) the seconds of the category's workouts. */
+  totaltime?: string | number;
+  [field: string]: unknown;
+};
+
+/** One member of a workout's groups. */
+export type WorkoutExercise = {
+  id?: number;
+  name?: string;
+  workout_name?: string;
+  img?: string;
+  video?: string;
+  exercise_time?: number | null;
+  exercise_rep?: number | null;
+  /** Begins with the member's number of rounds and a "-". */
+  circuit?: string;
+  [field: string]: unknown;
+};
+
+/** A workout's groups, keyed by texts that begin with the rounds and a "-", in key order. */
+export type ExerciseGroups = Record<string, WorkoutExercise[]>;
+
+/** A workout of a category's list (`data.workouts` of the category's `url`). */
+export type WorkoutListItem = {
+  img?: string;
+  name?: string;
+  workout_name?: string;
+  /** Absolute API address of the workout. */
+  url?: string;
   [field: string]: unknown;
 };
 

@@ -3,28 +3,33 @@
 import type { ComponentType } from 'react';
 
 import RoutePlaceholder from './RoutePlaceholder';
+import TrainingPlanScreen from '../../training/plan/PlanScreen';
+import * as start from '../../training/start/screens';
+import TrainingCategoriesScreen from '../../training/categories/WorkoutCategoriesScreen';
+import TrainingListScreen from '../../training/list/ListWorkoutsScreen';
+import TrainingHistoryScreen from '../../training/history/HistoryScreen';
 
 const later: ComponentType = RoutePlaceholder;
 
 // Bottom tabs, top tabs and the profile stack.
-export const PlanScreen = later;
+export const PlanScreen = TrainingPlanScreen;
 export const DailyMenuScreen = later;
 export const ExerciseCategoriesScreen = later;
-export const WorkoutCategoriesScreen = later;
+export const WorkoutCategoriesScreen = TrainingCategoriesScreen;
 export const ProfileScreen = later;
 
 // Main stack.
 export const SpecificExerciseScreen = later;
 export const ActiveExerciseScreen = later;
 export const MenuDetailsScreen = later;
-export const StartWorkoutScreen = later;
-export const StartWorkoutScreen2 = later;
-export const StartWorkoutScreen3 = later;
+export const StartWorkoutScreen = start.StartWorkoutScreen;
+export const StartWorkoutScreen2 = start.StartWorkoutScreen2;
+export const StartWorkoutScreen3 = start.StartWorkoutScreen3;
 export const ActiveScreen = later;
 export const ProfileInfoScreen = later;
-export const HistoryScreen = later;
+export const HistoryScreen = TrainingHistoryScreen;
 export const ContactScreen = later;
-export const ListWorkoutsScreen = later;
+export const ListWorkoutsScreen = TrainingListScreen;
 export const WalkingScreen = later;
 export const GiveUpScreen = later;
 export const InvitationScreen = later;

@@ -1,0 +1,2 @@
+export type { PermissionTexts, StoragePermission } from './types';
+export { storagePermission } from './storagePermission';
