@@ -95,6 +95,49 @@ describe('server process', () => {
     assert.equal(existsSync(join(dataDir, 'tevaro.sqlite-wal')), false);
   });
 
+  test('started as the README says, SIGTERM to the started process stops the server itself', async () => {
+    const port = await freePort();
+    const dataDir = join(mkdtempSync(join(tmpdir(), 'tevaro-npm-')), 'data');
+    // In a process group of its own, so that whatever it started can be cleaned up below.
+    const child = spawn('npm', ['run', 'server'], {
+      cwd: join(serverDir, '..'),
+      env: { ...process.env, PORT: String(port), TEVARO_DATA_DIR: dataDir, TEVARO_LOG_LEVEL: 'silent' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let out = '';
+    child.stdout.on('data', (c) => (out += c));
+    child.stderr.on('data', (c) => (out += c));
+    const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+    const answers = async () =>
+      fetch(`http://127.0.0.1:${port}/api/user/`).then(
+        () => true,
+        () => false,
+      );
+    try {
+      for (let i = 0; i < 300 && !out.includes('Tevaro is running at'); i++) await new Promise((r) => setTimeout(r, 50));
+      assert.match(out, /Tevaro is running at/, out);
+      assert.equal(await answers(), true);
+      child.kill('SIGTERM');
+      await exited;
+      let free = false;
+      for (let i = 0; i < 100 && !free; i++) {
+        free = !(await answers());
+        if (!free) await new Promise((r) => setTimeout(r, 100));
+      }
+      assert.equal(free, true, 'the server still answers after npm has gone');
+      // The database was closed properly: its write-ahead log checkpointed and removed.
+      for (let i = 0; i < 50 && existsSync(join(dataDir, 'tevaro.sqlite-wal')); i++) await new Promise((r) => setTimeout(r, 100));
+      assert.equal(existsSync(join(dataDir, 'tevaro.sqlite-wal')), false);
+    } finally {
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // Nothing of it is left.
+      }
+    }
+  });
+
   test('a bad setting stops the start with a readable line', async () => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
       cwd: serverDir,

@@ -111,7 +111,10 @@ describe('avatar', () => {
       assert.equal(r.status, status, `${label}: ${r.text}`);
     }
     assert.equal((await s.request('GET', '/api/user/', { token })).body.avatar, '');
-    assert.deepEqual(readdirSync(join(s.dataDir, 'incoming')), []);
+    // The refusal can reach the client just before the handler has removed its temp file.
+    const incoming = join(s.dataDir, 'incoming');
+    for (let i = 0; i < 40 && readdirSync(incoming).length > 0; i++) await new Promise((r) => setTimeout(r, 50));
+    assert.deepEqual(readdirSync(incoming), []);
   });
 
   test('only a few uploads are received at once; the rest are asked to come back', async () => {
