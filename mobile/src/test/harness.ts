@@ -11,3 +11,4 @@ export {
 export { languageState, packText, type Lang } from './language';
 export { renderNavigation, windowMetrics, type NavigationOptions, type Screens } from './navigation';
 export { renderHookWithProviders, renderWithProviders, type StoreOptions } from './renderWithProviders';
+export { startReferenceServer, type ReferenceServer } from './referenceServer';

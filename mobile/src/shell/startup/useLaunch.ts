@@ -44,7 +44,6 @@ export function useLaunch(): { phase: StartupPhase; retry: () => Promise<void> }
     }),
     profileLoaded: useAppSelector((s) => Boolean(s.userLogin.loading)),
   };
-  const loading = useAppSelector((s) => s.userLogin.loading);
 
   useEffect(() => {
     if (facts.profileSettled) send({ type: 'profileSettled' });
@@ -79,7 +78,7 @@ export function useLaunch(): { phase: StartupPhase; retry: () => Promise<void> }
     return () => {
       current = false;
     };
-  }, [state.connected, loading]);
+  }, [state.connected, facts.profileLoaded]);
 
   const retry = useCallback(async () => {
     const online = await network.isConnected();

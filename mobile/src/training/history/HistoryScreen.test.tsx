@@ -7,8 +7,7 @@ import { getUserPlans } from '../../foundation/services/userServices';
 import { sendInvitation } from '../../foundation/services/workoutServices';
 import { makeStore } from '../../foundation/store';
 import { secureStorage } from '../../platform/secureStorage';
-import { languageState, renderNavigation } from '../../test/harness';
-import { startReferenceServer, type ReferenceServer } from '../referenceServer';
+import { languageState, renderNavigation, startReferenceServer, type ReferenceServer } from '../../test/harness';
 import { clock, dateLine, doneEntries } from './historyRows';
 import HistoryScreen from './HistoryScreen';
 

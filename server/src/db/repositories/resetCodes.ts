@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { Clock } from '../../clock.js';
 import type { DB } from '../schema.js';
+import { revokeLiveTokens } from './tokens.js';
 
 export function resetCodesRepository(db: Kysely<DB>, now: Clock) {
   return {
@@ -34,12 +35,7 @@ export function resetCodesRepository(db: Kysely<DB>, now: Clock) {
           .executeTakeFirst();
         if (Number(r.numUpdatedRows) !== 1) return false;
         await trx.updateTable('users').set({ password_hash: passwordHash }).where('id', '=', userId).execute();
-        await trx
-          .updateTable('tokens')
-          .set({ revoked_at: now().toISOString() })
-          .where('user_id', '=', userId)
-          .where('revoked_at', 'is', null)
-          .execute();
+        await revokeLiveTokens(trx, userId, now());
         return true;
       });
     },

@@ -8,11 +8,30 @@ const DAY = 86_400_000;
 /** Use is written down at most this often, so that reads stay reads. */
 const USE_GRANULARITY = 3_600_000;
 
+/** The row of a newly issued token. */
+const tokenRow = (hash: string, userId: number, at: Date) => ({
+  hash,
+  user_id: userId,
+  created_at: at.toISOString(),
+  revoked_at: null,
+  last_used_at: null,
+});
+
+/** Revokes every live token of the user; shared by the transactions that end all sessions. */
+export async function revokeLiveTokens(db: Kysely<DB>, userId: number, at: Date): Promise<void> {
+  await db
+    .updateTable('tokens')
+    .set({ revoked_at: at.toISOString() })
+    .where('user_id', '=', userId)
+    .where('revoked_at', 'is', null)
+    .execute();
+}
+
 export function tokensRepository(db: Kysely<DB>, now: Clock) {
   const cutoff = () => new Date(now().getTime() - TOKEN_IDLE_DAYS * DAY).toISOString();
   return {
     async issue(userId: number, hash: string): Promise<void> {
-      await db.insertInto('tokens').values({ hash, user_id: userId, created_at: now().toISOString(), revoked_at: null, last_used_at: null }).execute();
+      await db.insertInto('tokens').values(tokenRow(hash, userId, now())).execute();
     },
     /** The user of a live token, whose use it records; undefined for one revoked or unused too long. */
     async userFor(hash: string): Promise<number | undefined> {
@@ -49,29 +68,12 @@ export function tokensRepository(db: Kysely<DB>, now: Clock) {
         .where('revoked_at', 'is', null)
         .execute();
     },
-    /** Revokes every live token of the user except `keep`. */
-    async revokeAllOf(userId: number, keep?: string): Promise<void> {
-      let q = db
-        .updateTable('tokens')
-        .set({ revoked_at: now().toISOString() })
-        .where('user_id', '=', userId)
-        .where('revoked_at', 'is', null);
-      if (keep !== undefined) q = q.where('hash', '!=', keep);
-      await q.execute();
-    },
     /** A new password: the new token is issued and every other revoked in one step. */
     async replaceAll(userId: number, passwordHash: string, newHash: string | undefined): Promise<void> {
       await db.transaction().execute(async (trx) => {
         await trx.updateTable('users').set({ password_hash: passwordHash }).where('id', '=', userId).execute();
-        await trx
-          .updateTable('tokens')
-          .set({ revoked_at: now().toISOString() })
-          .where('user_id', '=', userId)
-          .where('revoked_at', 'is', null)
-          .execute();
-        if (newHash !== undefined) {
-          await trx.insertInto('tokens').values({ hash: newHash, user_id: userId, created_at: now().toISOString(), revoked_at: null, last_used_at: null }).execute();
-        }
+        await revokeLiveTokens(trx, userId, now());
+        if (newHash !== undefined) await trx.insertInto('tokens').values(tokenRow(newHash, userId, now())).execute();
       });
     },
   };

@@ -1,5 +1,5 @@
 // The reference server in a child process, for tests that prove a screen against the real
-// answers: a temp data folder, a free loopback port, no rate limits. Test use only.
+// answers: a temp data folder, a free loopback port, no rate limits.
 import axios from 'axios';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
