@@ -14,7 +14,14 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.tevaro', supportsTablet: false },
   android: { package: 'app.tevaro' },
   web: { bundler: 'metro', name: APP_NAME, shortName: APP_NAME, backgroundColor: '#13131f' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-tracking-transparency'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-tracking-transparency',
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    'expo-audio',
+    'expo-system-ui',
+  ],
   extra: {
     appName: APP_NAME,
     // Empty means "the page's own origin" in the browser build; phones need a real address.

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme';
 
-/** Stands in for a screen that is not built yet: shows its route name. */
-export default function RoutePlaceholder() {
+/** Not built yet: shows its route name. */
+export default function ProfileInfoScreen() {
   const route = useRoute();
   return (
     <View style={styles.box}>
