@@ -18,6 +18,7 @@ const logicTests = [
   'src/api/addresses.test.ts',
   'src/api/failure.test.ts',
   'src/api/fetchData.test.ts',
+  'src/foundation/services/reportQueue.test.ts',
   'src/foundation/services/userServices.test.ts',
   'src/foundation/services/workoutServices.test.ts',
   'src/foundation/store/store.test.ts',
@@ -26,6 +27,7 @@ const logicTests = [
   'src/i18n/useTexts.test.tsx',
   'src/onboarding/answers.test.ts',
   'src/shell/startup/launchState.test.ts',
+  'src/training/player/playerRun.test.ts',
 ];
 
 const ROOT = path.dirname(require.resolve('./jest.config.js'));

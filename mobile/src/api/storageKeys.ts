@@ -11,4 +11,6 @@ export const storageKeys = {
   lang: 'lang',
   /** The display name of the chosen fitness level, in the language of that moment. */
   level: 'level',
+  /** Workout reports that found no server yet (JSON list), sent again at the next chance. */
+  pendingReports: 'pendingReports',
 } as const;

@@ -4,7 +4,7 @@ import { builtInPack } from '../i18n/builtInPack';
 import { withApiServer } from '../test/harness';
 import App from './App';
 
-jest.mock('../platform/network', () => ({ network: { isConnected: async () => true } }));
+jest.mock('../platform/network', () => ({ network: { isConnected: async () => true, onOnline: () => () => undefined } }));
 // Safe-area insets come from the native layout, which tests do not have.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

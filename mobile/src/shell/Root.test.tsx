@@ -9,7 +9,7 @@ import { storage } from '../platform/storage';
 import { renderWithProviders, windowMetrics, withApiServer, type Route } from '../test/harness';
 import Root from './Root';
 
-jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn() } }));
+jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn(), onOnline: () => () => undefined } }));
 const isConnected = network.isConnected as jest.Mock<Promise<boolean>, []>;
 
 const PROFILE = { id: 7, name: 'Ada', email: 'ada@example.com' };

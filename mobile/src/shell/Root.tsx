@@ -11,6 +11,7 @@ import OnboardingStack from './navigation/OnboardingStack';
 import { tabTitlesOf } from './navigation/tabTitles';
 import NoConnectionScreen from './NoConnectionScreen';
 import { useLaunch } from './startup/useLaunch';
+import { useReportResend } from './startup/useReportResend';
 
 /**
  * The root: shows what the launch phase calls for. Sign-in and sign-out only change the store;
@@ -18,6 +19,7 @@ import { useLaunch } from './startup/useLaunch';
  */
 export default function Root() {
   const { phase, retry } = useLaunch();
+  useReportResend();
   const lang = useAppSelector((state) => state.langCollection.lang);
   const tag = useAppSelector((state) => state.langCollection.tag);
 

@@ -1,5 +1,7 @@
 import { makeStore } from '../store';
+import { storageKeys } from '../../api/storageKeys';
 import { secureStorage } from '../../platform/secureStorage';
+import { storage } from '../../platform/storage';
 import { ownHeaders, withApiServer } from '../../test/harness';
 import { sendGiveUp, sendInvitation, type GiveUpArgs, type InvitationArgs } from './workoutServices';
 
@@ -11,6 +13,7 @@ const plan = [{ id: 41, gun_str: '5/1/2026', tur: 'Cardio', workout_status: 1 }]
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(0);
+  await storage.removeItem(storageKeys.pendingReports);
   await secureStorage.setItem('apiToken', 'tok');
   api.server.route('GET', '/api/user/', { status: 200, body: profile });
   api.server.route('GET', '/api/plan/7/0', { status: 200, body: { data: { plan, date: '5/1/2026' } } });
@@ -102,17 +105,21 @@ describe('sendGiveUp', () => {
   });
 });
 
-describe('a report that fails changes nothing and refreshes nothing', () => {
+describe('a report that fails changes nothing and refreshes nothing; only one that found no server is kept', () => {
   test.each([
-    ['finished, answered 500', () => sendInvitation({ ...finished, getwork: 'morning' }), '/api/workout/finished', { status: 500, body: {} }],
-    ['finished, not answered', () => sendInvitation({ ...finished, getwork: 'morning' }), '/api/workout/finished', 'hang-up' as const],
-    ['canceled, answered 422', () => sendGiveUp({ userId: 7, plan_id: 41, why_giveup: 'x', getwork: 'walking' }), '/api/workout/canceled', { status: 422, body: { message: 'no' } }],
-  ])('%s', async (_name, report, path, answer) => {
+    ['finished, answered 500', () => sendInvitation({ ...finished, getwork: 'morning' }), '/api/workout/finished', { status: 500, body: {} }, 1],
+    ['finished, not answered', () => sendInvitation({ ...finished, getwork: 'morning' }), '/api/workout/finished', 'hang-up' as const, 1],
+    ['canceled, answered 503', () => sendGiveUp({ userId: 7, plan_id: 41, why_giveup: 'x', getwork: 'walking' }), '/api/workout/canceled', { status: 503, body: {} }, 1],
+    ['canceled, answered 422', () => sendGiveUp({ userId: 7, plan_id: 41, why_giveup: 'x', getwork: 'walking' }), '/api/workout/canceled', { status: 422, body: { message: 'no' } }, 0],
+  ])('%s', async (_name, report, path, answer, kept) => {
     api.server.route('POST', path, answer);
     const store = makeStore();
     const before = store.getState();
     await expect(store.dispatch(report())).resolves.toBeUndefined();
     expect(store.getState()).toBe(before);
     expect(api.server.requests.map((r) => r.path)).toEqual([path]);
+    const left = JSON.parse((await storage.getItem(storageKeys.pendingReports)) ?? '[]') as { path: string; body: unknown }[];
+    expect(left).toHaveLength(kept);
+    if (kept) expect(left[0]).toMatchObject({ path: path.replace('/api/', ''), body: api.server.requests[0].json });
   });
 });

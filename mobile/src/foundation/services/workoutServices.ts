@@ -1,7 +1,6 @@
 import type { AppThunk } from '../store/types';
-import { client } from '../../api/client';
-import { authorisedJson } from '../../api/headers';
 import { WORKOUT_CANCELED, WORKOUT_FINISHED } from '../../api/paths';
+import { deliverReport } from './reportQueue';
 import { getProfile, getUserPlans } from './userServices';
 
 export type InvitationArgs = {
@@ -70,28 +69,23 @@ export function giveUpBody(args: GiveUpArgs): Record<string, unknown> {
   };
 }
 
-/** Reports a finished activity, then refreshes the profile and the plan. Failures are dropped. */
+/**
+ * Reports a finished activity, then refreshes the profile and the plan. A report that finds no
+ * server (no answer, a 5xx) is kept on the device and sent again later; other failures are dropped.
+ */
 export const sendInvitation =
   (args: InvitationArgs): AppThunk =>
   async (dispatch) => {
-    try {
-      const headers = await authorisedJson();
-      await client.post(WORKOUT_FINISHED, invitationBody(args), { headers });
-    } catch {
-      return;
-    }
+    const outcome = await deliverReport({ path: WORKOUT_FINISHED, body: invitationBody(args), userId: args.userId });
+    if (outcome !== 'sent') return;
     await Promise.all([dispatch(getProfile()), dispatch(getUserPlans(args.userId))]);
   };
 
-/** Reports an abandoned activity, then refreshes the profile and the plan. Failures are dropped. */
+/** Reports an abandoned activity, then refreshes the profile and the plan; kept like a finished one. */
 export const sendGiveUp =
   (args: GiveUpArgs): AppThunk =>
   async (dispatch) => {
-    try {
-      const headers = await authorisedJson();
-      await client.post(WORKOUT_CANCELED, giveUpBody(args), { headers });
-    } catch {
-      return;
-    }
+    const outcome = await deliverReport({ path: WORKOUT_CANCELED, body: giveUpBody(args), userId: args.userId });
+    if (outcome !== 'sent') return;
     await Promise.all([dispatch(getProfile()), dispatch(getUserPlans(args.userId))]);
   };

@@ -11,4 +11,14 @@ export const network = {
       return false;
     }
   },
+  onOnline: (listener) => {
+    // The service reports the current state at once, then every change; only the moments the
+    // device becomes connected are passed on.
+    let online = false;
+    return NetInfo.addEventListener((state) => {
+      const now = state.isConnected === true;
+      if (now && !online) listener();
+      online = now;
+    });
+  },
 } satisfies NetworkState;
