@@ -5,13 +5,15 @@ import { buildSteps, countText } from './steps';
 
 const words = { retry: 'REPS', second: 'SECONDS' };
 
-const ex = (name: string, count: { reps?: number | string; time?: number | string }): WorkoutExercise => ({
-  name,
-  img: `/upload/exercises/${name}.png`,
-  video: `/upload/exercises/${name}.mp4`,
-  exercise_rep: count.reps ?? null,
-  exercise_time: count.time ?? null,
-});
+/** An exercise as the server sends it; counts may come as numeric texts. */
+const ex = (name: string, count: { reps?: number | string; time?: number | string }) =>
+  ({
+    name,
+    img: `/upload/exercises/${name}.png`,
+    video: `/upload/exercises/${name}.mp4`,
+    exercise_rep: count.reps ?? null,
+    exercise_time: count.time ?? null,
+  }) as WorkoutExercise;
 
 /** A clock and timers under the test's control; every timer fires `late` ms after it is due. */
 function fakeTimers(late = 0) {

@@ -1,0 +1,2 @@
+export type { Sound } from './types';
+export { sound } from './sound';

@@ -1,0 +1,2 @@
+export type { LoopingVideoProps, Video } from './types';
+export { LoopingVideo } from './video';
