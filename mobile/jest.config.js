@@ -27,6 +27,7 @@ const logicTests = [
   'src/i18n/useTexts.test.tsx',
   'src/onboarding/answers.test.ts',
   'src/shell/startup/launchState.test.ts',
+  'src/training/feedback/workoutTotals.test.ts',
   'src/training/walking/walkClock.test.ts',
   'src/training/player/playerRun.test.ts',
 ];

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenView } from '../../foundation/analytics';
@@ -13,7 +13,7 @@ import { useTexts } from '../../i18n/useTexts';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { openPlanTab, type MainStackNavigation } from '../feedback/openPlanTab';
 import { WalkBar } from './WalkBar';
-import { countdownText, ringValue, runWalk, WALK_SECONDS, type WalkRun, type WalkTimers } from './walkClock';
+import { countdownText, ringValue, runWalk, WALK_SECONDS, type WalkTimers } from './walkClock';
 import { WalkingFigure } from './WalkingFigure';
 import { WalkRing } from './WalkRing';
 
@@ -46,45 +46,37 @@ export default function WalkingScreen() {
   const workoutType = useAppSelector((state) => state.workout.workoutType);
   const workoutId = useAppSelector((state) => state.workout.workoutId);
 
-  // Music is on before the bar first shows, so that the bar loads the user's music.
-  const [musicOn, setMusicOn] = useState(false);
+  // Music is switched on first; the bar shows once it is on, so that it loads the user's music.
+  const issPlay = useAppSelector((state) => state.soundCollection.issPlay);
   useEffect(() => {
     void dispatch(setSounds(true));
-    setMusicOn(true);
   }, [dispatch]);
 
   const [startedAt, setStartedAt] = useState<number | null>(null);
-  const [left, setLeft] = useState(WALK_SECONDS);
-  const run = useRef<WalkRun | null>(null);
-
-  // What the report needs, read when the walk completes.
-  const report = useRef({ userId, workoutType, workoutId });
-  report.current = { userId, workoutType, workoutId };
+  // The countdown's value and the moment it was read, which also places the ring.
+  const [shown, setShown] = useState({ left: WALK_SECONDS, at: 0 });
 
   const complete = useCallback(() => {
-    const { userId: id, workoutType: kind, workoutId: day } = report.current;
-    run.current = null;
     setStartedAt(null);
-    setLeft(WALK_SECONDS);
+    setShown({ left: WALK_SECONDS, at: 0 });
     void dispatch(
       sendInvitation({
-        userId: id ?? '',
-        getwork: kind,
+        userId: userId ?? '',
+        getwork: workoutType,
         inv_hardly: 'walking',
         inv_likely: 'walking',
         status: true,
         score: WALK_SECONDS,
         exercise: 1,
-        workout_id: day,
+        workout_id: workoutId,
       }),
     );
     openPlanTab(navigation);
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, userId, workoutType, workoutId]);
 
   useEffect(() => {
     if (startedAt === null) return;
-    const walk = runWalk(startedAt, deviceTimers, setLeft, complete);
-    run.current = walk;
+    const walk = runWalk(startedAt, deviceTimers, (left, at) => setShown({ left, at }), complete);
     // Coming back from the background (a locked phone, a hidden tab): look at the clock at once.
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') walk.refresh();
@@ -92,7 +84,6 @@ export default function WalkingScreen() {
     return () => {
       subscription.remove();
       walk.stop();
-      if (run.current === walk) run.current = null;
     };
   }, [startedAt, complete]);
 
@@ -102,7 +93,7 @@ export default function WalkingScreen() {
     useCallback(
       () => () => {
         setStartedAt(null);
-        setLeft(WALK_SECONDS);
+        setShown({ left: WALK_SECONDS, at: 0 });
       },
       [],
     ),
@@ -113,17 +104,17 @@ export default function WalkingScreen() {
   };
   const stop = () => {
     setStartedAt(null);
-    setLeft(WALK_SECONDS);
+    setShown({ left: WALK_SECONDS, at: 0 });
   };
 
   const walking = startedAt !== null;
-  // Drawn at each new second of the countdown; the ring's share is read from the clock, too.
-  const value = walking ? ringValue(startedAt, Date.now(), standardCurve) : 0;
+  // Drawn at each new second of the countdown, from the same reading of the clock.
+  const value = walking ? ringValue(startedAt, shown.at, standardCurve) : 0;
 
   return (
     <LinearGradient colors={['#223232', '#002061']} style={styles.screen}>
       {walking && <StayAwake />}
-      {musicOn && <WalkBar />}
+      {issPlay && <WalkBar />}
       <View style={styles.middle}>
         <WalkRing value={value}>
           <WalkingFigure walking={walking} />
@@ -132,7 +123,7 @@ export default function WalkingScreen() {
         <Text style={styles.goal}>{` 30 ${texts('min')} `}</Text>
         <Text style={styles.label}>{texts('sure')}</Text>
         <Text style={styles.countdown} accessibilityRole="timer" aria-live="off">
-          {countdownText(left)}
+          {countdownText(shown.left)}
         </Text>
       </View>
       <View style={styles.buttons}>

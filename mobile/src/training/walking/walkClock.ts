@@ -56,7 +56,7 @@ export type WalkRun = {
 export function runWalk(
   startedAt: number,
   timers: WalkTimers,
-  onSecond: (secondsLeft: number) => void,
+  onSecond: (secondsLeft: number, now: number) => void,
   onDone: () => void,
 ): WalkRun {
   let handle: unknown;
@@ -71,7 +71,7 @@ export function runWalk(
     const left = secondsLeft(startedAt, now);
     if (left !== shown) {
       shown = left;
-      onSecond(left);
+      onSecond(left, now);
     }
     if (left <= 0) {
       over = true;
