@@ -56,14 +56,14 @@ export const STRIDE: Pose[] = Array.from({ length: 8 }, (_, i) => {
   };
 });
 
-export const STANDING: Pose = { nearLeg: [3, 2], farLeg: [-3, -2], nearArm: [6, 14], farArm: [-5, 8], lift: 0 };
+export const STANDING: Pose = { nearLeg: [5, 3], farLeg: [-5, -3], nearArm: [8, 16], farArm: [-7, 4], lift: 0 };
 
 function Limb({ from, parts, lengths, color, foot }: { from: { x: number; y: number }; parts: [number, number]; lengths: [number, number]; color: string; foot?: boolean }) {
   const joint = towards(from, lengths[0], parts[0]);
   const end = towards(joint, lengths[1], parts[1]);
   return (
     <G>
-      <Path d={`M${from.x} ${from.y} L${joint.x} ${joint.y} L${end.x} ${end.y}`} stroke={color} strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d={`M${from.x} ${from.y} L${joint.x} ${joint.y} L${end.x} ${end.y}`} stroke={color} strokeWidth={8.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       {foot && <Line x1={end.x - 2} y1={end.y} x2={end.x + 7} y2={end.y} stroke={colors.pripamry} strokeWidth={6} strokeLinecap="round" />}
     </G>
   );
@@ -78,8 +78,8 @@ export function Walker({ pose }: { pose: Pose }) {
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Limb from={shoulder} parts={pose.farArm} lengths={[UPPER_ARM, FOREARM]} color={FAR} />
       <Limb from={hip} parts={pose.farLeg} lengths={[THIGH, SHIN]} color={FAR} foot />
-      <Line x1={shoulder.x} y1={shoulder.y} x2={hip.x} y2={hip.y} stroke={colors.white} strokeWidth={11} strokeLinecap="round" />
-      <Circle cx={SHOULDER.x + 3} cy={18 - pose.lift} r={10} fill={colors.white} />
+      <Line x1={shoulder.x} y1={shoulder.y} x2={hip.x} y2={hip.y} stroke={colors.white} strokeWidth={14} strokeLinecap="round" />
+      <Circle cx={SHOULDER.x + 3} cy={18 - pose.lift} r={11} fill={colors.white} />
       <Path d={`M${SHOULDER.x - 7} ${14 - pose.lift} h20`} stroke={colors.pripamry} strokeWidth={4} strokeLinecap="round" />
       <Limb from={hip} parts={pose.nearLeg} lengths={[THIGH, SHIN]} color={colors.white} foot />
       <Limb from={shoulder} parts={pose.nearArm} lengths={[UPPER_ARM, FOREARM]} color={colors.white} />
