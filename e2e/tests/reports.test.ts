@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { api, inFront, openWithStorage, registerThroughApi, shot, shown, text, uniqueEmail } from './support';
+import { answerAlert, api, inFront, openWithStorage, registerThroughApi, shot, shown, text, uniqueEmail } from './support';
 
 // The reports that mark a plan day's activity done: the daily walk, run on the page's clock.
 
@@ -33,6 +33,8 @@ test('the walk: play, and with the clock past 30 minutes the walk is reported an
   await expect(walkCard).toBeVisible({ timeout: 30_000 });
   expect((await today(token)).walking_status).toBe(0);
   await walkCard.click();
+  // The walk switches the music on; in the browser no music is picked, so the bar says so.
+  await answerAlert(page, en('CloseMusicBar', 'andalerttitle'), en('CloseMusicBar', 'andalert1subtitle'), en('CloseMusicBar', 'no'));
 
   await expect(shown(page, en('WalkingScreen', 'head'))).toBeVisible();
   await expect(shown(page, ` 30 ${en('WalkingScreen', 'min')} `)).toBeVisible();
@@ -40,7 +42,7 @@ test('the walk: play, and with the clock past 30 minutes the walk is reported an
   await expect(countdown(page)).toHaveText('00:30:00');
   await shot(page, 'walk-idle');
 
-  await control(page, 'play').click();
+  await control(page, 'start walk').click();
   await page.clock.runFor(3000);
   await expect(countdown(page)).toHaveText('00:29:57');
 
@@ -50,9 +52,9 @@ test('the walk: play, and with the clock past 30 minutes the walk is reported an
   await shot(page, 'walk-running');
 
   // Stop empties the ring; the next play needs the full 30 minutes again.
-  await control(page, 'stop').click();
+  await control(page, 'stop walk').click();
   await expect(countdown(page)).toHaveText('00:30:00');
-  await control(page, 'play').click();
+  await control(page, 'start walk').click();
   await page.clock.fastForward('29:00');
   await expect(countdown(page)).toHaveText('00:01:00');
   expect((await today(token)).walking_status).toBe(0);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { storageKeys } from '../../api/storageKeys';
+import { music } from '../../platform/music';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { renderNavigation, withApiServer } from '../../test/harness';
@@ -49,6 +50,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(0);
+  // The music bar loads the user's music; one song is found.
+  jest.spyOn(music, 'askPermissions').mockResolvedValue(undefined);
+  jest.spyOn(music, 'loadTracks').mockResolvedValue([{ id: 'a', url: 'file:///m/a.mp3', title: 'A', artist: '' }]);
+  jest.spyOn(music, 'setUp').mockResolvedValue(undefined);
   await storage.removeItem(storageKeys.pendingReports);
   await secureStorage.setItem('apiToken', 'tok');
   api.server.route('POST', '/api/workout/finished', { status: 200, body: { status: true } });
@@ -62,9 +67,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('opening switches the music on and shows the goal and a full countdown, standing still on an empty ring', () => {
+test('opening switches the music on, so the bar loads the music; shows the goal and a full countdown on an empty ring', async () => {
   const { store } = openWalk();
   expect(store.getState().soundCollection.issPlay).toBe(true);
+  await waitFor(() => expect(music.loadTracks).toHaveBeenCalledTimes(1));
   expect(screen.getByText('YOUR DAILY GOAL')).toBeOnTheScreen();
   expect(screen.getByText(' 30 minute ')).toBeOnTheScreen();
   expect(screen.getByText('DURATION')).toBeOnTheScreen();
@@ -75,20 +81,20 @@ test('opening switches the music on and shows the goal and a full countdown, sta
 
 test('play, 10 minutes, stop, play: the ring starts again from empty and needs another full 30 minutes', async () => {
   const { route } = openWalk();
-  press('play');
+  press('start walk');
   expect(screen.getByTestId('figure-walking')).toBeOnTheScreen();
   minutes(10);
   expect(countdown()).toHaveTextContent('00:20:00');
   expect(ringOffset()).toBeLessThan(FULL_OFFSET * 0.9);
 
-  press('stop');
+  press('stop walk');
   expect(screen.getByTestId('figure-still')).toBeOnTheScreen();
   expect(countdown()).toHaveTextContent('00:30:00');
   expect(ringOffset()).toBeCloseTo(FULL_OFFSET);
   minutes(25);
   expect(countdown()).toHaveTextContent('00:30:00');
 
-  press('play');
+  press('start walk');
   minutes(29);
   expect(countdown()).toHaveTextContent('00:01:00');
   expect(route()).toBe('walking');
@@ -106,7 +112,7 @@ test('play, 10 minutes, stop, play: the ring starts again from empty and needs a
 
 test('back from the background after the goal: the walk is reported at once and the plan opens', async () => {
   const { route } = openWalk();
-  press('play');
+  press('start walk');
   minutes(2);
   // Locked: no timer runs, only the clock goes on.
   jest.setSystemTime(Date.now() + 40 * MINUTE);
@@ -119,7 +125,7 @@ test('back from the background after the goal: the walk is reported at once and 
 
 test('back from the background before the goal: the countdown shows the time really left', () => {
   openWalk();
-  press('play');
+  press('start walk');
   jest.setSystemTime(Date.now() + 12 * MINUTE + 400);
   const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
   act(() => onChange('active'));
@@ -131,7 +137,7 @@ test.each([
   ['otherwise close only goes back', true, 'Tabs'],
 ])('closing while walking sends nothing: %s', async (_name, feedback, where) => {
   const { route } = openWalk(feedback);
-  press('play');
+  press('start walk');
   minutes(5);
   press('close');
   expect(route()).toBe(where === 'Tabs' ? 'DailyMenu' : where);

@@ -12,7 +12,7 @@ import { colors, fontSizes } from '../../foundation/theme';
 import { useTexts } from '../../i18n/useTexts';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { openPlanTab, type MainStackNavigation } from '../feedback/openPlanTab';
-import { WalkBar } from './WalkBar';
+import { MusicBar } from '../music/MusicBar';
 import { countdownText, ringValue, runWalk, WALK_SECONDS, type WalkTimers } from './walkClock';
 import { WalkingFigure } from './WalkingFigure';
 import { WalkRing } from './WalkRing';
@@ -114,7 +114,7 @@ export default function WalkingScreen() {
   return (
     <LinearGradient colors={['#223232', '#002061']} style={styles.screen}>
       {walking && <StayAwake />}
-      {issPlay && <WalkBar />}
+      {issPlay && <MusicBar />}
       <View style={styles.middle}>
         <WalkRing value={value}>
           <WalkingFigure walking={walking} />
@@ -129,7 +129,7 @@ export default function WalkingScreen() {
       <View style={styles.buttons}>
         <Pressable
           role="button"
-          aria-label="play"
+          aria-label="start walk"
           onPress={play}
           style={({ pressed }) => [styles.button, styles.play, pressed && styles.pressed]}
         >
@@ -137,7 +137,7 @@ export default function WalkingScreen() {
         </Pressable>
         <Pressable
           role="button"
-          aria-label="stop"
+          aria-label="stop walk"
           onPress={stop}
           style={({ pressed }) => [styles.button, styles.stop, pressed && styles.pressed]}
         >
