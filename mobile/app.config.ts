@@ -11,15 +11,32 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#13131f',
-  ios: { bundleIdentifier: 'app.tevaro', supportsTablet: false },
-  android: { package: 'app.tevaro' },
+  ios: {
+    bundleIdentifier: 'app.tevaro',
+    supportsTablet: false,
+    // The music bar plays the user's own songs from the music library.
+    infoPlist: { NSAppleMusicUsageDescription: 'Tevaro plays the songs of your music library during your workouts and walks.' },
+  },
+  android: {
+    package: 'app.tevaro',
+    // The music bar reads the device's audio files (asked again at run time).
+    permissions: ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+  },
   web: { bundler: 'metro', name: APP_NAME, shortName: APP_NAME, backgroundColor: '#13131f' },
   plugins: [
     'expo-secure-store',
     'expo-localization',
     'expo-tracking-transparency',
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
-    'expo-audio',
+    ['expo-audio', { microphonePermission: false }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: false,
+        granularPermissions: ['audio'],
+      },
+    ],
     'expo-system-ui',
   ],
   extra: {

@@ -114,7 +114,7 @@ test("today's workout opens its start screen; START asks about music and No open
   await expect(dialog).toContainText(en('StartWorkoutScreen', 'alertMusicSubTitle'));
   await shot(page, 'start-music-question');
   await dialog.getByRole('button', { name: en('StartWorkoutScreen', 'alertMusicNo') }).click();
-  await expect(shown(page, 'activeScreen')).toBeVisible();
+  await expect(shown(page, /^1\/\d+$/)).toBeVisible();
 });
 
 test('the workouts tab: a category, its list, and a workout under the category’s cover', async ({ page }) => {

@@ -41,7 +41,7 @@ describe('closing', () => {
   ])('with feedback %s leaves the stack as %j', async (feedback, stack) => {
     const { ref } = open({ feedback, issPlay: false });
     await userEvent.press(screen.getByRole('button', { name: 'close' }));
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(stack);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { formatURI } from '../../api/formatURI';
@@ -80,6 +80,8 @@ export default function ActiveScreen() {
   const running = state.phase === 'running';
   const video = videoOf(step);
   const uri = useMemo(() => formatURI(mediaUrl(video)), [video]);
+  // The run knows a step's video by its path in the record, the player by its address.
+  const onReady = useCallback((ready: string) => ready === uri && runner.videoReady(video), [runner, uri, video]);
   const next = useMemo(() => upcoming && { img: upcoming.img, name: upcoming.name }, [upcoming]);
   // Read when a step's fill starts only: a count already under way (after the background) starts the ring where it is.
   const elapsed = useMemo(() => (running ? Math.max(0, timers.now() - state.runAt) : 0), [running, state.serial]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -89,7 +91,7 @@ export default function ActiveScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.upper}>
-        <Video uri={uri} onReady={runner.videoReady} style={StyleSheet.absoluteFill} />
+        <Video uri={uri} onReady={onReady} style={StyleSheet.absoluteFill} />
         {state.phase === 'loading' && (
           <View style={styles.overlay} pointerEvents="none">
             <Loader color={colors.grey} />
@@ -97,7 +99,9 @@ export default function ActiveScreen() {
         )}
         {state.phase === 'countdown' && (
           <View style={styles.overlay} pointerEvents="none">
-            <Text style={styles.countdown}>{state.countdown}</Text>
+            <View style={styles.badge}>
+              <Text style={styles.countdown}>{state.countdown}</Text>
+            </View>
           </View>
         )}
       </View>
@@ -128,8 +132,10 @@ export default function ActiveScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   upper: { flex: 1, overflow: 'hidden', backgroundColor: colors.header },
-  overlay: { position: 'absolute', top: '28%', left: 0, right: 0, height: 100, alignItems: 'center', justifyContent: 'center' },
-  countdown: { color: colors.white, fontSize: 80, fontWeight: 'bold' },
+  overlay: { position: 'absolute', top: '25%', left: 0, right: 0, height: 140, alignItems: 'center', justifyContent: 'center' },
+  // A dark disc keeps the number readable over any picture of the video.
+  badge: { width: 130, height: 130, borderRadius: 65, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  countdown: { color: colors.white, fontSize: 80, fontWeight: 'bold', lineHeight: 92 },
   lower: { flex: 1, alignItems: 'center', paddingTop: PADDING * 1.5, paddingHorizontal: PADDING, paddingBottom: 100 },
   count: { color: colors.pripamry, fontWeight: 'bold', fontSize: fontSizes.small, letterSpacing: 1 },
   name: { color: colors.white, fontSize: fontSizes.big, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
