@@ -39,7 +39,8 @@ export function StatsSummary({ labels, calorie, exercise, time, score }: StatsCe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  label: { color: colors.grey, fontSize: fontSizes.small },
+  // Room above the capitals, so that Ü and İ keep their dots in a one-line label.
+  label: { color: colors.grey, fontSize: fontSizes.small, lineHeight: 18 },
   value: { color: colors.white, fontSize: fontSizes.medium, fontWeight: 'bold', marginTop: 4 },
 });
 
