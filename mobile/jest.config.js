@@ -20,6 +20,7 @@ const logicTests = [
   'src/api/fetchData.test.ts',
   'src/foundation/services/reportQueue.test.ts',
   'src/foundation/services/userServices.test.ts',
+  'src/foundation/services/workoutReports.test.ts',
   'src/foundation/services/workoutServices.test.ts',
   'src/foundation/store/store.test.ts',
   'src/foundation/widgets/PrimaryButton.test.tsx',
