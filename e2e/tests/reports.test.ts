@@ -87,6 +87,28 @@ test('the walk: play, and with the clock past 30 minutes the walk is reported an
   await shot(page, 'walk-reported-plan');
 });
 
+test('a walk finished offline is kept on the device and reported when the network returns', async ({ page, context }) => {
+  const t = textsOf('EN');
+  await page.clock.install();
+  const token = await openAsNewUser(page, 'offline-walk', 'EN');
+  const walkCard = inFront(page, page.getByRole('button', { name: t('Activity', 'walking'), exact: true }));
+  await expect(walkCard).toBeVisible({ timeout: 30_000 });
+  await walkCard.click();
+  await answerAlert(page, t('CloseMusicBar', 'andalerttitle'), t('CloseMusicBar', 'andalert1subtitle'), t('CloseMusicBar', 'no'));
+  await control(page, 'start walk').click();
+
+  await context.setOffline(true);
+  await page.clock.fastForward('30:05');
+  await expect(countdown(page)).toHaveCount(0);
+  const kept = () => page.evaluate(() => JSON.parse(localStorage.getItem('pendingReports') ?? '[]') as { path: string }[]);
+  await expect.poll(kept).toEqual([expect.objectContaining({ path: 'workout/finished' })]);
+  expect((await today(token)).walking_status).toBe(0);
+
+  await context.setOffline(false);
+  await expect.poll(async () => (await today(token)).walking_status).toBe(1);
+  await expect.poll(kept).toEqual([]);
+});
+
 /** The main workout's category title of a plan day. */
 function mainTitle(t: ReturnType<typeof textsOf>, day: PlanDay) {
   const key = day.tur === 'Strength' ? (day.yer === 2 ? 'strhome' : 'strgym') : day.tur.toLowerCase();
