@@ -11,13 +11,13 @@ type Exercise = { name: string; exercise_rep: number | null; exercise_time: numb
 const en = (section: string, key: string) => text('EN', section, key);
 
 /** The main workout's category title of a plan day. */
-function mainTitle(day: PlanDay) {
+function mainTitle(day: PlanDay, tag = 'EN') {
   const key = day.tur === 'Strength' ? (day.yer === 2 ? 'strhome' : 'strgym') : day.tur.toLowerCase();
-  return en('Activity', key);
+  return text(tag, 'Activity', key);
 }
 
 let counter = 0;
-async function openAsNewUser(page: Page) {
+async function openAsNewUser(page: Page, { tag = 'EN', clock = false } = {}) {
   counter += 1;
   const email = `player.${Date.now()}.${process.pid}.${counter}@example.com`;
   const token = await registerThroughApi(email, 'secret-pass');
@@ -31,9 +31,9 @@ async function openAsNewUser(page: Page) {
       return play.call(this);
     };
   });
-  await page.clock.install();
-  await openWithStorage(page, { apiToken: token, email, lang: 'EN' });
-  await expect(shown(page, en('ProgramScreen', 'head3'))).toBeVisible({ timeout: 30_000 });
+  if (clock) await page.clock.install();
+  await openWithStorage(page, { apiToken: token, email, lang: tag });
+  await expect(shown(page, text(tag, 'ProgramScreen', 'head3'))).toBeVisible({ timeout: 30_000 });
   const { body: profile } = await api('user/', token);
   const offset = new Date().getTimezoneOffset() / 60;
   const { plan } = (await api(`plan/${profile.id}/${offset}`, token)).body.data as { plan: PlanDay[] };
@@ -58,17 +58,19 @@ function countOf(step: Exercise, remaining: number) {
     : `${Math.max(0, Math.round(remaining / 2.5))} ${en('ActiveScreen', 'retry')}`;
 }
 
-async function startToday(page: Page, today: PlanDay, musicAnswer: 'alertMusicYes' | 'alertMusicNo') {
-  await page.getByRole('button', { name: mainTitle(today), exact: true }).click();
+async function startToday(page: Page, today: PlanDay, musicAnswer: 'alertMusicYes' | 'alertMusicNo', tag = 'EN') {
+  const t = (key: string) => text(tag, 'StartWorkoutScreen', key);
+  await page.getByRole('button', { name: mainTitle(today, tag), exact: true }).click();
   await settle(page);
-  await page.getByRole('button', { name: en('StartWorkoutScreen', 'button') }).click();
+  await page.getByRole('button', { name: t('button') }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText(en('StartWorkoutScreen', 'alertMusicTitle'));
-  await dialog.getByRole('button', { name: en('StartWorkoutScreen', musicAnswer), exact: true }).click();
-  await settle(page);
+  await expect(dialog).toContainText(t('alertMusicTitle'));
+  await dialog.getByRole('button', { name: t(musicAnswer), exact: true }).click();
+  // No settling here: the first second the test moves on is the countdown's own (the player slides
+  // in meanwhile), so that a video ready early cannot start the countdown unwatched.
 }
 
-/** With the clock held, lets a screen finish sliding in (the player waits for its video meanwhile). */
+/** With the clock held, lets a screen finish sliding in. */
 const settle = (page: Page) => page.clock.runFor(1000);
 
 /** The exercise video of the screen in front has loaded its first frame. */
@@ -78,7 +80,7 @@ async function videoLoaded(page: Page, path: string) {
 }
 
 test('a plan workout: countdown, count, skip with the upcoming card, through to the feedback route', async ({ page }) => {
-  const { today, groups } = await openAsNewUser(page);
+  const { today, groups } = await openAsNewUser(page, { clock: true });
   const steps = stepsOf(groups);
   expect(steps.length).toBeGreaterThan(2);
 
@@ -96,7 +98,7 @@ test('a plan workout: countdown, count, skip with the upcoming card, through to 
   for (const n of [5, 4, 3, 2, 1]) {
     await expect(shown(page, String(n))).toBeVisible();
     await expect(shown(page, countOf(steps[0], lengthOf(steps[0])))).toBeVisible();
-    if (n === 5) await shot(page, 'player-countdown');
+    if (n === 4) await shot(page, 'player-countdown');
     await page.clock.runFor(1000);
   }
   // Running: one less at once, then one less every second; the next exercise waits below.
@@ -165,16 +167,29 @@ async function nowPlaying(page: Page) {
   });
 }
 
-test('with the music on, the music bar takes two picked files, plays the first, and next plays the second', async ({ page }) => {
-  const { today } = await openAsNewUser(page);
+test('with the music on (in German), the music bar’s file picker: nothing usable, search again, then two files, play and next', async ({ page }) => {
+  const de = (key: string) => text('DE', 'CloseMusicBar', key);
+  const { today } = await openAsNewUser(page, { tag: 'DE' });
   // The browser's music library is the file picker, opened by the bar as the player opens.
-  const chooser = page.waitForEvent('filechooser');
-  await startToday(page, today, 'alertMusicYes');
+  let chooser = page.waitForEvent('filechooser');
+  await startToday(page, today, 'alertMusicYes', 'DE');
   await expect(page.getByRole('button', { name: 'music' })).toBeVisible();
-  const picker = await chooser;
+  let picker = await chooser;
   expect(picker.isMultiple()).toBe(true);
   expect(await picker.element().getAttribute('accept')).toBe('audio/*');
-  // Names the rule refuses are left out.
+
+  // Only names the rule refuses: no music found, and the offer to search again.
+  await picker.setFiles([
+    { name: 'voice note.MP3', mimeType: 'audio/mpeg', buffer: silentMp3(2) },
+    { name: 'WhatsApp Audio 2026.mp3', mimeType: 'audio/mpeg', buffer: silentMp3(2) },
+  ]);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(de('andalerttitle'));
+  await expect(dialog).toContainText(de('andalert1subtitle'));
+  await shot(page, 'music-not-found-de');
+  chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: de('yes'), exact: true }).click();
+  picker = await chooser;
   await picker.setFiles([
     { name: 'Deniz Band - Morning Run.mp3', mimeType: 'audio/mpeg', buffer: silentMp3(20) },
     { name: 'voice note.MP3', mimeType: 'audio/mpeg', buffer: silentMp3(2) },
@@ -196,5 +211,5 @@ test('with the music on, the music bar takes two picked files, plays the first, 
   await page.getByRole('button', { name: 'music' }).click();
   await expect(page.getByRole('button', { name: 'next', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'close' }).click();
-  await expect(shown(page, en('GiveUpScreen', 'head2')).or(shown(page, 'giveup'))).toBeVisible();
+  await expect(shown(page, text('DE', 'GiveUpScreen', 'head2')).or(shown(page, 'giveup'))).toBeVisible();
 });

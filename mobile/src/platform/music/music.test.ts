@@ -111,3 +111,19 @@ web('music in the browser', () => {
     await expect(picked).resolves.toEqual([]);
   });
 });
+
+web('the picker in a browser that refuses to open it', () => {
+  it('counts as cancelled, so that the bar can offer to search again', async () => {
+    const showPicker = jest.fn(() => {
+      throw new DOMException('File chooser dialog can only be shown with a user activation.', 'NotAllowedError');
+    });
+    Object.defineProperty(HTMLInputElement.prototype, 'showPicker', { value: showPicker, configurable: true });
+    try {
+      await expect(music.loadTracks()).resolves.toEqual([]);
+      expect(showPicker).toHaveBeenCalledTimes(1);
+      expect(document.querySelector('input[type=file]')).toBeNull();
+    } finally {
+      delete (HTMLInputElement.prototype as { showPicker?: unknown }).showPicker;
+    }
+  });
+});

@@ -62,7 +62,7 @@ function pickFiles(): Promise<Track[]> {
   input.style.display = 'none';
   input.setAttribute('aria-label', 'music files');
   document.body.appendChild(input);
-  picking = new Promise<Track[]>((resolve) => {
+  const picked = new Promise<Track[]>((resolve) => {
     const done = (files: File[]) => {
       input.remove();
       picking = null;
@@ -75,8 +75,26 @@ function pickFiles(): Promise<Track[]> {
     input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
     input.addEventListener('cancel', () => done([]), { once: true });
   });
-  input.click();
-  return picking;
+  picking = picked;
+  open(input);
+  return picked;
+}
+
+/**
+ * Shows the picker. A page may do so only right after a tap; where the browser refuses (the tap was
+ * too long ago), the picker counts as cancelled, so the bar offers to search again, and that answer
+ * is a fresh tap.
+ */
+function open(input: HTMLInputElement) {
+  if (typeof input.showPicker !== 'function') {
+    input.click();
+    return;
+  }
+  try {
+    input.showPicker();
+  } catch {
+    input.dispatchEvent(new Event('cancel'));
+  }
 }
 
 export const music = {
