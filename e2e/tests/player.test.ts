@@ -49,6 +49,12 @@ function stepsOf(groups: Record<string, Exercise[]>): Exercise[] {
   );
 }
 
+/** The count cue a step should play with the music off, if its count has one. */
+function cueOf(step: Exercise): string | null {
+  if (step.exercise_rep !== null) return [8, 10, 12, 15].includes(step.exercise_rep) ? `repeat${step.exercise_rep}` : null;
+  return [10, 20, 30, 35, 40, 45].includes(step.exercise_time ?? -1) ? `second${step.exercise_time}` : null;
+}
+
 const lengthOf = (step: Exercise) => (step.exercise_rep === null ? (step.exercise_time ?? 0) : 2.5 * step.exercise_rep);
 
 /** The count text a step shows with `remaining` left. */
@@ -84,6 +90,11 @@ test('a plan workout: countdown, count, skip with the upcoming card, through to 
   const steps = stepsOf(groups);
   expect(steps.length).toBeGreaterThan(2);
 
+  const cue = cueOf(steps[0]);
+  expect(cue).not.toBeNull();
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname + new URL(request.url()).search));
+
   // The clock stands still from here: every second of the player is moved on by the test.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await startToday(page, today, 'alertMusicNo');
@@ -100,6 +111,11 @@ test('a plan workout: countdown, count, skip with the upcoming card, through to 
     await expect(shown(page, countOf(steps[0], lengthOf(steps[0])))).toBeVisible();
     if (n === 4) await shot(page, 'player-countdown');
     await page.clock.runFor(1000);
+    // Two seconds into the countdown the cue list is read afresh, then the step's cue in English.
+    if (n === 4) {
+      await expect.poll(() => requests.filter((r) => /^\/upload\/sounds\.json\?v=\d+$/.test(r)).length).toBe(1);
+      await expect.poll(() => requests).toContain(`/upload/sounds/en/${cue}.mp3`);
+    }
   }
   // Running: one less at once, then one less every second; the next exercise waits below.
   const first = lengthOf(steps[0]);
@@ -170,6 +186,8 @@ async function nowPlaying(page: Page) {
 test('with the music on (in German), the music bar’s file picker: nothing usable, search again, then two files, play and next', async ({ page }) => {
   const de = (key: string) => text('DE', 'CloseMusicBar', key);
   const { today } = await openAsNewUser(page, { tag: 'DE' });
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
   // The browser's music library is the file picker, opened by the bar as the player opens.
   let chooser = page.waitForEvent('filechooser');
   await startToday(page, today, 'alertMusicYes', 'DE');
@@ -206,6 +224,8 @@ test('with the music on (in German), the music bar’s file picker: nothing usab
   await page.getByRole('button', { name: 'next', exact: true }).click();
   await expect.poll(() => nowPlaying(page)).toEqual({ title: 'Cool Down', artist: 'Ege Trio', running: true, state: 'playing' });
   await shot(page, 'music-bar-playing');
+  // With the user's music on, no count cue is played: the cue list is never read.
+  expect(requests.filter((r) => r.startsWith('/upload/sounds'))).toEqual([]);
 
   // The music button hides the controls; close leaves the workout for the give-up screen.
   await page.getByRole('button', { name: 'music' }).click();

@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioPlayer } from 'expo-audio';
 import type { Sound } from './types';
 
 let session: Promise<void> | null = null;
@@ -21,6 +21,7 @@ function prepareSession(): Promise<void> {
 export const sound = {
   async playOnce(url) {
     await prepareSession();
+    await setIsAudioActiveAsync(true).catch(() => undefined);
     let player: AudioPlayer;
     try {
       player = createAudioPlayer({ uri: url });
@@ -36,6 +37,8 @@ export const sound = {
       if (status.didJustFinish) {
         subscription.remove();
         player.remove();
+        // Lets the other app's music back up to full volume until the next cue.
+        void setIsAudioActiveAsync(false).catch(() => undefined);
       }
     });
   },

@@ -8,6 +8,7 @@ jest.mock('expo-audio', () => {
   return {
     __played: played,
     setAudioModeAsync: jest.fn(async () => undefined),
+    setIsAudioActiveAsync: jest.fn(async () => undefined),
     createAudioPlayer: jest.fn((source: { uri: string }) => {
       const listeners = new Set<MockListener>();
       const player = {
