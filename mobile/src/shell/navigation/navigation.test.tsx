@@ -107,7 +107,9 @@ describe('main stack', () => {
     ['changepass', { title: 'Passwort' }, true, 'Passwort', true],
     ['changelang', { title: 'Sprache' }, true, 'Sprache', true],
   ])('%s exists above the tab bar (%j): header %s, title %s', async (name, params, headerShown, title, gesture) => {
-    const { ref, go } = renderNavigation(<MainStack tabTitles={german} />);
+    // A workout is stored, as the start screens do before opening the player (without one it returns at once).
+    const workout = { workoutCatgegory: {}, activeWorkout: { '1-a': [{ name: 'Plank', video: '/plank.mp4', exercise_time: 30 }] }, workoutType: 'workout', workoutId: 1, feedback: true };
+    const { ref, go } = renderNavigation(<MainStack tabTitles={german} />, { preloadedState: { workout } });
     await go(name, params);
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['app', name]);
     expect(ref.getCurrentRoute()?.params).toEqual(params);
