@@ -26,6 +26,7 @@ const logicTests = [
   'src/i18n/useTexts.test.tsx',
   'src/onboarding/answers.test.ts',
   'src/shell/startup/launchState.test.ts',
+  'src/training/library/library.test.ts',
 ];
 
 const ROOT = path.dirname(require.resolve('./jest.config.js'));

@@ -1,7 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { ExerciseCategory, LibraryExercise } from '../../api/types';
 import { useScreenView } from '../../foundation/analytics';
@@ -54,6 +63,18 @@ export default function SpecificExerciseScreen({ route, navigation }: Props) {
     [loadMore],
   );
 
+  // A list that does not fill its space is scrolled to its end already.
+  const listHeight = useRef(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      if (listHeight.current > 0 && height <= listHeight.current + END_DISTANCE) loadMore();
+    },
+    [loadMore],
+  );
+
   return (
     <ScreenFrame>
       <View style={styles.header}>
@@ -72,6 +93,8 @@ export default function SpecificExerciseScreen({ route, navigation }: Props) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={200}
         ListFooterComponent={loading ? <Loader size="small" /> : null}
         style={styles.list}
