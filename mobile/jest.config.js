@@ -18,6 +18,7 @@ const logicTests = [
   'src/api/addresses.test.ts',
   'src/api/failure.test.ts',
   'src/api/fetchData.test.ts',
+  'src/diet/menu.test.ts',
   'src/foundation/services/userServices.test.ts',
   'src/foundation/services/workoutServices.test.ts',
   'src/foundation/store/store.test.ts',
