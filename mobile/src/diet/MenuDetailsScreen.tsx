@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   pictureBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   slot: { color: colors.pripamry, fontSize: fontSizes.small, fontWeight: 'bold', paddingHorizontal: PADDING },
   band: { height: 50, justifyContent: 'center', paddingHorizontal: PADDING },
-  name: { color: colors.white, fontSize: fontSizes.big, fontWeight: 'bold' },
+  name: { color: colors.white, fontSize: 20, lineHeight: 24, fontWeight: 'bold' },
   block: { paddingHorizontal: PADDING, paddingTop: PADDING },
   info: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.medium, marginBottom: PADDING },
   heading: { color: colors.pripamry, fontWeight: 'bold', fontSize: fontSizes.medium },
