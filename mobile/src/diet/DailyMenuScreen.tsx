@@ -39,7 +39,11 @@ export default function DailyMenuScreen() {
 
   return (
     <ScreenFrame>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.top}>
           <Text style={styles.date}>{`${dateLine(new Date())}\n`}</Text>
           <Text style={styles.title}>{texts('Title')}</Text>
@@ -62,7 +66,12 @@ export default function DailyMenuScreen() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1 },
-  top: { backgroundColor: colors.header, paddingHorizontal: PADDING, paddingTop: PADDING, paddingBottom: PADDING },
+  top: {
+    backgroundColor: colors.header,
+    paddingHorizontal: PADDING,
+    paddingTop: PADDING,
+    paddingBottom: PADDING,
+  },
   date: { color: colors.pripamry, fontSize: fontSizes.small, fontWeight: 'bold' },
   title: { color: colors.white, fontSize: 32, fontWeight: 'bold' },
   menu: { flexGrow: 1, backgroundColor: colors.background, padding: PADDING },

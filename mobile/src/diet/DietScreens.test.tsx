@@ -41,9 +41,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const show = () => renderNavigation({ DailyMenu: DailyMenuScreen, MenuDetails: MenuDetailsScreen }, { tag: 'DE' });
+const show = () =>
+  renderNavigation({ DailyMenu: DailyMenuScreen, MenuDetails: MenuDetailsScreen }, { tag: 'DE' });
 const cards = () => screen.getAllByRole('button');
-const labelOf = (element: { props: Record<string, unknown> }) => element.props.accessibilityLabel ?? element.props['aria-label'];
+const labelOf = (element: { props: Record<string, unknown> }) =>
+  element.props.accessibilityLabel ?? element.props['aria-label'];
 
 test('the menu in the stored language: date, title and one card per readable meal in member order; the slice keeps every text', async () => {
   const { store } = show();
@@ -62,7 +64,14 @@ test('the menu in the stored language: date, title and one card per readable mea
   expect(request.path).toBe('/api/diet/DE');
   expect(request.headers.authorization).toBe('Bearer tok-3');
   const { id, created_at, updated_at, deleted_at, name, language, ...meals } = menuAnswer;
-  expect(store.getState().menuDetails.menu).toEqual([meals['2'], meals.dinner, meals.breakfast, meals.broken, meals.lunch, meals.afternoon]);
+  expect(store.getState().menuDetails.menu).toEqual([
+    meals['2'],
+    meals.dinner,
+    meals.breakfast,
+    meals.broken,
+    meals.lunch,
+    meals.afternoon,
+  ]);
 });
 
 test('a meal opens its details: picture, slot, name, info, bulleted ingredients and numbered steps; back returns', async () => {
@@ -74,13 +83,22 @@ test('a meal opens its details: picture, slot, name, info, bulleted ingredients 
   expect(screen.getByText('Porridge: 420 kcal')).toBeTruthy();
   expect(screen.getByText('ZUTATEN')).toBeTruthy();
   expect(screen.queryByText('Für zwei')).toBeNull();
-  expect(screen.getAllByTestId('ingredient').map((row) => within(row).getAllByText(/./).map((t) => t.props.children))).toEqual([
+  expect(
+    screen.getAllByTestId('ingredient').map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ),
+  ).toEqual([
     ['•', 'Haferflocken'],
     ['•', 'Milch'],
     ['•', 'Beeren'],
   ]);
   expect(screen.getByText('ZUBEREITUNG')).toBeTruthy();
-  expect(screen.getAllByTestId('step').map((t) => t.props.children)).toEqual(['1. Milch erhitzen', '2. Haferflocken einrühren']);
+  expect(screen.getAllByTestId('step').map((t) => t.props.children)).toEqual([
+    '1. Milch erhitzen',
+    '2. Haferflocken einrühren',
+  ]);
   await user.press(screen.getByRole('button', { name: 'back' }));
   await waitFor(() => expect(route()).toBe('DailyMenu'));
 });
@@ -97,7 +115,14 @@ test('two meals of one category both open the first of them', async () => {
 });
 
 test('details of a category no meal has show only the back control', () => {
-  renderNavigation({ MenuDetails: MenuDetailsScreen }, { tag: 'DE', params: { itemId: 'Brunch' }, preloadedState: { menuDetails: { menu: [meal('Lunch', 'Suppe')] } } });
+  renderNavigation(
+    { MenuDetails: MenuDetailsScreen },
+    {
+      tag: 'DE',
+      params: { itemId: 'Brunch' },
+      preloadedState: { menuDetails: { menu: [meal('Lunch', 'Suppe')] } },
+    },
+  );
   expect(screen.getAllByRole('button').map(labelOf)).toEqual(['back']);
   expect(screen.queryByText('ZUTATEN')).toBeNull();
   expect(screen.queryByText('Suppe')).toBeNull();
@@ -107,12 +132,15 @@ test.each([
   ['an HTTP error', { status: 500, body: { message: 'down' } }],
   ['an answer that is no object', { body: ['a'] }],
   ['a dropped connection', 'hang-up' as const],
-])('after a failed first request (%s) only the top block shows, no message, and the slice stays empty', async (_, failure) => {
-  api.server.route('GET', '/api/diet/DE', failure);
-  const { store } = show();
-  expect(screen.getByRole('progressbar')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-  expect(screen.getByText('Tagesmenü')).toBeTruthy();
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
-  expect(store.getState().menuDetails.menu).toEqual({});
-});
+])(
+  'after a failed first request (%s) only the top block shows, no message, and the slice stays empty',
+  async (_, failure) => {
+    api.server.route('GET', '/api/diet/DE', failure);
+    const { store } = show();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByText('Tagesmenü')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(store.getState().menuDetails.menu).toEqual({});
+  },
+);

@@ -26,7 +26,11 @@ export function MealCard({ meal }: { meal: MealEntry }) {
       onPress={() => navigation.navigate(routes.MenuDetails, { itemId: meal.category })}
     >
       <Image source={{ uri: mediaUrl(meal.img_path) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <LinearGradient colors={[colors.boxColor, '#ffffff00']} start={mealGradient.start} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[colors.boxColor, '#ffffff00']}
+        start={mealGradient.start}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.caption}>
         <Text style={styles.slot} numberOfLines={1}>
           {label.toUpperCase()}
@@ -40,7 +44,14 @@ export function MealCard({ meal }: { meal: MealEntry }) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 101, width: '100%', borderRadius: 10, overflow: 'hidden', marginBottom: 15, backgroundColor: colors.boxColor },
+  card: {
+    height: 101,
+    width: '100%',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 15,
+    backgroundColor: colors.boxColor,
+  },
   caption: {
     position: 'absolute',
     left: 10,

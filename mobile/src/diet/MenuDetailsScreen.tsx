@@ -70,12 +70,29 @@ export default function MenuDetailsScreen({ route, navigation }: Props) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    // Pinned to its stack card, so that in the browser the page scrolls inside the screen.
+    <ScrollView
+      style={[StyleSheet.absoluteFill, styles.screen]}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <StatusBar style="light" />
       <View style={[styles.picture, { marginTop: top }]}>
-        {meal && <Image source={{ uri: mediaUrl(meal.img_path) }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+        {meal && (
+          <Image
+            source={{ uri: mediaUrl(meal.img_path) }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        )}
         {meal && <PictureCaption meal={meal} />}
-        <Pressable role="button" aria-label="back" onPress={() => navigation.goBack()} style={styles.back} hitSlop={8}>
+        <Pressable
+          role="button"
+          aria-label="back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={8}
+        >
           <MaterialIcons name="keyboard-arrow-left" size={40} color={colors.white} />
         </Pressable>
       </View>
@@ -85,7 +102,7 @@ export default function MenuDetailsScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: { backgroundColor: colors.background },
   content: { paddingBottom: PADDING * 2 },
   picture: { height: 300 },
   back: { position: 'absolute', top: 5, left: 5 },

@@ -21,17 +21,33 @@ export default function ActiveExerciseScreen({ route, navigation }: Props) {
   const name = textOf(exercise, 'name');
 
   return (
-    <ScreenFrame>
-      <View style={styles.video}>
-        {video !== '' && <LibraryVideoView uri={formatURI(mediaUrl(video))} style={styles.fill} accessibilityLabel={name} />}
-        <Pressable role="button" aria-label="close" onPress={() => navigation.goBack()} style={styles.close} hitSlop={8}>
-          <MaterialCommunityIcons name="close-circle" size={40} color={colors.grey} />
-        </Pressable>
-      </View>
-      <View style={styles.below}>
-        <Text style={styles.name}>{name}</Text>
-      </View>
-    </ScreenFrame>
+    // In the browser a stack card that fills the page grows with its content; pinned to the card,
+    // the list scrolls inside the screen (and draws only the rows near the viewport).
+    <View style={StyleSheet.absoluteFill}>
+      <ScreenFrame>
+        <View style={styles.video}>
+          {video !== '' && (
+            <LibraryVideoView
+              uri={formatURI(mediaUrl(video))}
+              style={styles.fill}
+              accessibilityLabel={name}
+            />
+          )}
+          <Pressable
+            role="button"
+            aria-label="close"
+            onPress={() => navigation.goBack()}
+            style={styles.close}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="close-circle" size={40} color={colors.grey} />
+          </Pressable>
+        </View>
+        <View style={styles.below}>
+          <Text style={styles.name}>{name}</Text>
+        </View>
+      </ScreenFrame>
+    </View>
   );
 }
 

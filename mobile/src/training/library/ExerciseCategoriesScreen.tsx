@@ -57,6 +57,12 @@ export default function ExerciseCategoriesScreen() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
   content: { padding: PADDING, paddingBottom: PADDING / 2 },
-  card: { height: 90, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.boxColor, marginBottom: PADDING / 2 },
+  card: {
+    height: 90,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.boxColor,
+    marginBottom: PADDING / 2,
+  },
   picture: { width: '100%', height: '100%', opacity: 0.75 },
 });

@@ -8,12 +8,25 @@ import ExerciseCategoriesScreen from './ExerciseCategoriesScreen';
 import SpecificExerciseScreen from './SpecificExerciseScreen';
 
 // The phones' player is a native module; this stand-in records how the screen sets it up.
-const players: { source: unknown; loop?: boolean; muted?: boolean; volume?: number; playbackRate?: number; played: number }[] = [];
+const players: {
+  source: unknown;
+  loop?: boolean;
+  muted?: boolean;
+  volume?: number;
+  playbackRate?: number;
+  played: number;
+}[] = [];
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return {
     useVideoPlayer: (source: unknown, setup: (player: object) => void) => {
-      const player = { source, played: 0, play() { this.played += 1; } };
+      const player = {
+        source,
+        played: 0,
+        play() {
+          this.played += 1;
+        },
+      };
       players.push(player);
       setup(player);
       return player;
@@ -26,7 +39,12 @@ const api = withApiServer();
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const exercise = (id: number) => ({ id, name: `Move ${id}`, cover_url: `/upload/exercises/move ${id}.png`, video_url: `/upload/exercises/move ${id}.mp4` });
+const exercise = (id: number) => ({
+  id,
+  name: `Move ${id}`,
+  cover_url: `/upload/exercises/move ${id}.png`,
+  video_url: `/upload/exercises/move ${id}.mp4`,
+});
 
 function serveRegions() {
   const page = (n: number) => `${api.server.url}/api/exercise/category/wrist?page=${n}`;
@@ -37,13 +55,22 @@ function serveRegions() {
       data: {
         exercises: [
           { categoryName: 'WRİST', cover_url: '', totalExercises: 4, url: page(1) },
-          { categoryName: 'TOTAL BODY', cover_url: '/upload/regions/total body.png', totalExercises: 12, url: 'http://x/api/exercise/category/total' },
+          {
+            categoryName: 'TOTAL BODY',
+            cover_url: '/upload/regions/total body.png',
+            totalExercises: 12,
+            url: 'http://x/api/exercise/category/total',
+          },
         ],
       },
     },
   });
   const answer = (ids: number[], next: string | null) => ({
-    body: { status: true, error_code: 0, data: { exercises: { data: ids.map(exercise), next_page_url: next } } },
+    body: {
+      status: true,
+      error_code: 0,
+      data: { exercises: { data: ids.map(exercise), next_page_url: next } },
+    },
   });
   api.server.route('GET', '/api/exercise/category/wrist?page=1', answer([1, 2], page(2)));
   api.server.route('GET', '/api/exercise/category/wrist?page=2', answer([2, 3, 4], null));
@@ -51,7 +78,11 @@ function serveRegions() {
 
 const show = () =>
   renderNavigation(
-    { EXERCISES: ExerciseCategoriesScreen, specificExercise: SpecificExerciseScreen, activeExercise: ActiveExerciseScreen },
+    {
+      EXERCISES: ExerciseCategoriesScreen,
+      specificExercise: SpecificExerciseScreen,
+      activeExercise: ActiveExerciseScreen,
+    },
     { preloadedState: signedIn('TR') },
   );
 
@@ -66,7 +97,9 @@ test('regions with their counts and titles; a region pages on at the end of its 
   expect(within(total).getByText('12 EGZERSİZ')).toBeTruthy();
   // An empty cover shows the default picture; a cover path is put under the web root with %20.
   expect(within(wrist).UNSAFE_getByType(Image).props.source).not.toHaveProperty('uri');
-  expect(within(total).UNSAFE_getByType(Image).props.source).toEqual({ uri: `${api.server.url}/upload/regions/total%20body.png` });
+  expect(within(total).UNSAFE_getByType(Image).props.source).toEqual({
+    uri: `${api.server.url}/upload/regions/total%20body.png`,
+  });
 
   await user.press(wrist);
   await waitFor(() => expect(route()).toBe('specificExercise'));
@@ -89,10 +122,25 @@ test('regions with their counts and titles; a region pages on at the end of its 
   expect(screen.getByText('Move 3')).toBeTruthy();
   const uri = `${api.server.url}/upload/exercises/move%203.mp4`;
   if (Platform.OS === 'web') {
-    expect(screen.UNSAFE_getByType('video' as never).props).toMatchObject({ src: uri, controls: true, playsInline: true, autoPlay: true });
+    expect(screen.UNSAFE_getByType('video' as never).props).toMatchObject({
+      src: uri,
+      controls: true,
+      playsInline: true,
+      autoPlay: true,
+    });
   } else {
-    expect(screen.getByTestId('native-video').props).toMatchObject({ nativeControls: true, contentFit: 'cover' });
-    expect(players.at(-1)).toMatchObject({ source: uri, loop: false, muted: false, volume: 1, playbackRate: 1, played: 1 });
+    expect(screen.getByTestId('native-video').props).toMatchObject({
+      nativeControls: true,
+      contentFit: 'cover',
+    });
+    expect(players.at(-1)).toMatchObject({
+      source: uri,
+      loop: false,
+      muted: false,
+      volume: 1,
+      playbackRate: 1,
+      played: 1,
+    });
   }
   await user.press(screen.getByRole('button', { name: 'close' }));
   await waitFor(() => expect(route()).toBe('specificExercise'));

@@ -57,7 +57,9 @@ export default function SpecificExerciseScreen({ route, navigation }: Props) {
   // A scroll that ends at the bottom asks again, also where the list has not grown since the
   // last time (a failed page), which the list's own end notice does not repeat.
   const onScroll = useCallback(
-    ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    ({
+      nativeEvent: { contentOffset, contentSize, layoutMeasurement },
+    }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE) loadMore();
     },
     [loadMore],
@@ -76,33 +78,43 @@ export default function SpecificExerciseScreen({ route, navigation }: Props) {
   );
 
   return (
-    <ScreenFrame>
-      <View style={styles.header}>
-        <Image source={regionCover(category)} style={styles.cover} resizeMode="cover" />
-        <RegionCaption category={category} big />
-        <Pressable role="button" aria-label="back" onPress={() => navigation.goBack()} style={styles.back} hitSlop={8}>
-          <MaterialIcons name="keyboard-arrow-left" size={40} color={colors.white} />
-        </Pressable>
-      </View>
-      <FlatList
-        testID="region-exercises"
-        data={exercises}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        getItemLayout={itemLayout}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={200}
-        ListFooterComponent={loading ? <Loader size="small" /> : null}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        removeClippedSubviews
-        windowSize={7}
-      />
-    </ScreenFrame>
+    // In the browser a stack card that fills the page grows with its content; pinned to the card,
+    // the list scrolls inside the screen (and draws only the rows near the viewport).
+    <View style={StyleSheet.absoluteFill}>
+      <ScreenFrame>
+        <View style={styles.header}>
+          <Image source={regionCover(category)} style={styles.cover} resizeMode="cover" />
+          <RegionCaption category={category} big />
+          <Pressable
+            role="button"
+            aria-label="back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            hitSlop={8}
+          >
+            <MaterialIcons name="keyboard-arrow-left" size={40} color={colors.white} />
+          </Pressable>
+        </View>
+        <FlatList
+          testID="region-exercises"
+          data={exercises}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          getItemLayout={itemLayout}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          scrollEventThrottle={200}
+          ListFooterComponent={loading ? <Loader size="small" /> : null}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          removeClippedSubviews
+          windowSize={7}
+        />
+      </ScreenFrame>
+    </View>
   );
 }
 
