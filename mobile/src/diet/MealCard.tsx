@@ -7,9 +7,10 @@ import type { MealEntry } from '../api/types';
 import * as routes from '../foundation/navigation/routes';
 import type { MainStackParamList } from '../foundation/navigation/types';
 import { colors, fontSizes } from '../foundation/theme';
+import { useAppSelector } from '../foundation/store/hooks';
 import { useTexts } from '../i18n/useTexts';
 import { mealGradient } from '../platform/mealGradient';
-import { slotLabel } from './menu';
+import { slotLabel, upperIn } from './menu';
 
 // The box colour at 80 % opacity.
 const CAPTION_BOX = `${colors.boxColor}CC`;
@@ -18,6 +19,7 @@ const CAPTION_BOX = `${colors.boxColor}CC`;
 export function MealCard({ meal }: { meal: MealEntry }) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const label = slotLabel(meal.category, useTexts('DietCategory'));
+  const tag = useAppSelector((state) => state.langCollection.tag);
   return (
     <Pressable
       role="button"
@@ -33,7 +35,7 @@ export function MealCard({ meal }: { meal: MealEntry }) {
       />
       <View style={styles.caption}>
         <Text style={styles.slot} numberOfLines={1}>
-          {label.toUpperCase()}
+          {upperIn(tag, label)}
         </Text>
         <Text style={styles.name} numberOfLines={2}>
           {meal.name}

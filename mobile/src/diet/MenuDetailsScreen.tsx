@@ -13,16 +13,17 @@ import type { MainStackParamList } from '../foundation/navigation/types';
 import { useAppSelector } from '../foundation/store/hooks';
 import { colors, fontSizes, PADDING } from '../foundation/theme';
 import { useTexts } from '../i18n/useTexts';
-import { mealOf, slotLabel, starItems } from './menu';
+import { mealOf, slotLabel, starItems, upperIn } from './menu';
 
 type Props = StackScreenProps<MainStackParamList, 'MenuDetails'>;
 
 /** The slot and the dish along the picture's bottom edge. */
 function PictureCaption({ meal }: { meal: MealEntry }) {
   const label = slotLabel(meal.category, useTexts('DietCategory'));
+  const tag = useAppSelector((state) => state.langCollection.tag);
   return (
     <View style={styles.pictureBottom}>
-      <Text style={styles.slot}>{label.toUpperCase()}</Text>
+      <Text style={styles.slot}>{upperIn(tag, label)}</Text>
       <LinearGradient colors={['#151C2A00', colors.background]} style={styles.band}>
         <Text style={styles.name} numberOfLines={2}>
           {meal.name}
@@ -35,13 +36,14 @@ function PictureCaption({ meal }: { meal: MealEntry }) {
 /** The summary line, the ingredients with bullets and the numbered steps. */
 function MealText({ meal }: { meal: MealEntry }) {
   const texts = useTexts('MenuDetails');
+  const tag = useAppSelector((state) => state.langCollection.tag);
   const ingredients = starItems(meal.ingredients);
   const steps = starItems(meal.how_to_cook);
   return (
     <>
       <View style={styles.block}>
         <Text style={styles.info}>{meal.info}</Text>
-        <Text style={styles.heading}>{texts('malzeme').toUpperCase()}</Text>
+        <Text style={styles.heading}>{upperIn(tag, texts('malzeme'))}</Text>
         <View style={styles.gap} />
         {ingredients.map((item, index) => (
           <View key={index} style={styles.row} testID="ingredient">
@@ -51,7 +53,7 @@ function MealText({ meal }: { meal: MealEntry }) {
         ))}
       </View>
       <View style={styles.block}>
-        <Text style={styles.heading}>{texts('yapilir').toUpperCase()}</Text>
+        <Text style={styles.heading}>{upperIn(tag, texts('yapilir'))}</Text>
         <View style={styles.gap} />
         {steps.map((item, index) => (
           <Text key={index} style={styles.step} testID="step">{`${index + 1}. ${item}`}</Text>

@@ -1,5 +1,5 @@
 import { packText, type Lang } from '../test/harness';
-import { dateLine, mealOf, mealTextsOf, parseMeal, slotLabel, starItems } from './menu';
+import { dateLine, mealOf, mealTextsOf, parseMeal, slotLabel, starItems, upperIn } from './menu';
 
 const meal = (category: string, name = `${category} dish`) =>
   JSON.stringify({ category, name, img_path: `/upload/meals/${name}.png`, info: 'info', ingredients: '*a*b', how_to_cook: '*c' });
@@ -34,6 +34,15 @@ describe('meal slot labels', () => {
   test.each(cases)('%s %s → %s', (tag, category, label) => {
     expect(slotLabel(category, (key) => packText(tag, 'DietCategory', key))).toBe(label);
   });
+});
+
+test.each([
+  ['TR', 'İkindi Ara Öğünü', 'İKİNDİ ARA ÖĞÜNÜ'],
+  ['TR', 'Kahvaltı', 'KAHVALTI'],
+  ['EN', 'Morning Snack', 'MORNING SNACK'],
+  ['DE', 'Frühstück', 'FRÜHSTÜCK'],
+])('labels in capitals by their language: %s %s → %s', (tag, label, upper) => {
+  expect(upperIn(tag, label)).toBe(upper);
 });
 
 test.each([

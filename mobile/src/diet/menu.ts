@@ -73,3 +73,7 @@ export function slotLabel(category: string, dietCategory: (key: string) => strin
 
 /** Today as day.month.year, without leading zeros (7.3.2024). */
 export const dateLine = (date: Date): string => `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
+
+/** A label in capitals by the rules of its language (Turkish i becomes İ). */
+export const upperIn = (tag: string, text: string): string =>
+  tag === 'TR' ? text.toLocaleUpperCase('tr-TR') : text.toUpperCase();
