@@ -36,3 +36,6 @@ jest.mock('expo-font', () => ({
 
 // The date picker's native modules under jest.
 jest.requireActual('../platform/datePicker/testDoubles');
+
+// The exercise video's player (expo-video) under jest.
+jest.requireActual('../platform/libraryVideo/testDoubles');

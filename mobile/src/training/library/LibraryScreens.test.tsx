@@ -1,39 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Platform } from 'react-native';
 
+import type { VideoPlayerDouble } from '../../platform/libraryVideo/testDoubles';
 import { renderNavigation, withApiServer } from '../../test/harness';
 import { signedIn } from '../testFixtures';
 import ActiveExerciseScreen from './ActiveExerciseScreen';
 import ExerciseCategoriesScreen from './ExerciseCategoriesScreen';
 import SpecificExerciseScreen from './SpecificExerciseScreen';
-
-// The phones' player is a native module; this stand-in records how the screen sets it up.
-const players: {
-  source: unknown;
-  loop?: boolean;
-  muted?: boolean;
-  volume?: number;
-  playbackRate?: number;
-  played: number;
-}[] = [];
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: unknown, setup: (player: object) => void) => {
-      const player = {
-        source,
-        played: 0,
-        play() {
-          this.played += 1;
-        },
-      };
-      players.push(player);
-      setup(player);
-      return player;
-    },
-    VideoView: (props: object) => <View testID="native-video" {...props} />,
-  };
-});
 
 const api = withApiServer();
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -133,6 +106,7 @@ test('regions with their counts and titles; a region pages on at the end of its 
       nativeControls: true,
       contentFit: 'cover',
     });
+    const players: VideoPlayerDouble[] = jest.requireMock('expo-video').__players;
     expect(players.at(-1)).toMatchObject({
       source: uri,
       loop: false,
