@@ -19,6 +19,7 @@ const logicTests = [
   'src/api/failure.test.ts',
   'src/api/fetchData.test.ts',
   'src/foundation/services/reportQueue.test.ts',
+  'src/diet/menu.test.ts',
   'src/foundation/services/userServices.test.ts',
   'src/foundation/services/workoutReports.test.ts',
   'src/foundation/services/workoutServices.test.ts',
@@ -31,6 +32,7 @@ const logicTests = [
   'src/training/feedback/workoutTotals.test.ts',
   'src/training/walking/walkClock.test.ts',
   'src/training/player/playerRun.test.ts',
+  'src/training/library/library.test.ts',
 ];
 
 const ROOT = path.dirname(require.resolve('./jest.config.js'));

@@ -228,7 +228,7 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
       await api.register(reportRoutes);
       await api.register(contactRoutes);
       await api.register(workoutRoutes, { publicUrl: settings.publicUrl });
-      await api.register(exerciseRoutes, { publicUrl: settings.publicUrl });
+      await api.register(exerciseRoutes, { publicUrl: settings.publicUrl, largeRegion: settings.largeRegion });
       await api.register(dietRoutes, { publicUrl: settings.publicUrl });
     },
     { prefix: '/api' },

@@ -22,7 +22,11 @@ export interface Settings {
   requestTimeoutMs: number;
   /** Log level; `info` logs every request, `warn` (the default) only trouble, `silent` nothing. */
   logLevel: LogLevel;
+  /** One library region padded with generated exercises up to a size (`TEVARO_LARGE_REGION=abs:1000`), for paging benchmarks. */
+  largeRegion?: LargeRegion;
 }
+
+export type LargeRegion = { slug: string; size: number };
 
 export class SettingsError extends Error {}
 
@@ -75,6 +79,16 @@ function parseUrl(name: string, raw: string): string {
   return raw.replace(/\/+$/, '');
 }
 
+function parseLargeRegion(raw: string | undefined): LargeRegion | undefined {
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const m = /^([a-z][a-z-]{0,39}):(\d{1,6})$/.exec(raw.trim());
+  const size = m ? Number(m[2]) : 0;
+  if (!m || size < 1 || size > 100000) {
+    throw new SettingsError(`TEVARO_LARGE_REGION must be a region slug, a colon and a size from 1 to 100000 (abs:1000), got "${raw}"`);
+  }
+  return { slug: m[1], size };
+}
+
 /** Reads and validates every setting once; throws SettingsError with a readable message. */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = parsePort(env.PORT);
@@ -104,5 +118,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     rateLimits: parseSwitch('TEVARO_RATE_LIMITS', env.TEVARO_RATE_LIMITS, true),
     logLevel: parseLogLevel(env.TEVARO_LOG_LEVEL),
     requestTimeoutMs: parseSeconds('TEVARO_REQUEST_TIMEOUT', env.TEVARO_REQUEST_TIMEOUT, 60, 5, 3600) * 1000,
+    largeRegion: parseLargeRegion(env.TEVARO_LARGE_REGION),
   };
 }

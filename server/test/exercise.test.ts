@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { DEFAULT_PUBLIC_DIR, loadCatalogue } from '../src/content/catalogue.js';
-import exerciseRoutes, { PAGE_SIZE } from '../src/routes/exercise.js';
+import exerciseRoutes, { PAGE_SIZE, regionExercises } from '../src/routes/exercise.js';
+import { SettingsError, loadSettings } from '../src/settings.js';
 import { GOOD_TOKEN, PUBLIC_URL, startContentServer, type ContentServer } from './contentServer.js';
 
 const served = (path: string) => path.startsWith('/upload/') && existsSync(join(DEFAULT_PUBLIC_DIR, path));
@@ -87,5 +88,49 @@ describe('exercise library routes', () => {
       const r = await server.get(path, token);
       assert.equal(r.status, status, `${path}: ${r.text}`);
     }
+  });
+});
+
+describe('a large region for paging benchmarks', () => {
+  let server: ContentServer;
+  before(async () => {
+    const { largeRegion } = loadSettings({ TEVARO_LARGE_REGION: 'legs:1000' });
+    server = await startContentServer(async (app, options) => exerciseRoutes(app, { ...options, largeRegion }));
+  });
+  after(() => server.close());
+
+  it('pages 1,000 distinct exercises of LEGS with served media, the other regions as they are', async () => {
+    const catalogue = loadCatalogue();
+    const regions = (await server.get('/api/exercise/categories')).body.data.exercises;
+    const legs = regions.find((r: any) => r.slug === 'legs');
+    assert.equal(legs.totalExercises, 1000);
+    for (const region of regions.filter((r: any) => r.slug !== 'legs')) {
+      assert.equal(region.totalExercises, catalogue.exercisesIn(catalogue.regionBySlug(region.slug)!).length);
+    }
+    const ids = new Set<number>();
+    const catalogueIds = new Set(catalogue.exercises.filter((e) => e.region.slug !== 'legs').map((e) => e.id));
+    let url: string | null = legs.url;
+    let pages = 0;
+    while (url !== null) {
+      const { data, next_page_url } = (await server.follow(url)).body.data.exercises;
+      for (const e of data) {
+        assert.ok(!catalogueIds.has(e.id), `${e.id} belongs to another region`);
+        ids.add(e.id);
+      }
+      if (pages === 57) assert.ok(served(data[0].video_url) && served(data[0].cover_url));
+      url = next_page_url;
+      pages++;
+    }
+    assert.equal(ids.size, 1000);
+    assert.equal(pages, 1000 / PAGE_SIZE);
+  });
+
+  it('is off by default and refuses a malformed setting or an unknown region', () => {
+    assert.equal(loadSettings({}).largeRegion, undefined);
+    assert.deepEqual(loadSettings({ TEVARO_LARGE_REGION: ' abs:20 ' }).largeRegion, { slug: 'abs', size: 20 });
+    for (const raw of ['abs', 'abs:0', 'abs:100001', 'abs:-5', 'ABS:10', '../x:10', 'abs:1e3']) {
+      assert.throws(() => loadSettings({ TEVARO_LARGE_REGION: raw }), SettingsError, raw);
+    }
+    assert.throws(() => regionExercises(loadCatalogue(), { slug: 'elbows', size: 10 }), /elbows/);
   });
 });

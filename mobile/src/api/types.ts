@@ -116,3 +116,35 @@ export type LanguageEntry = { tag: string; name: string };
 
 /** Kind of a plan activity. */
 export type ActivityKind = 'morning' | 'workout' | 'walking';
+
+/** A body region of the exercise library (`data.exercises` of `exercise/categories`). */
+export type ExerciseCategory = {
+  categoryName: string;
+  cover_url?: string;
+  totalExercises?: number;
+  /** Absolute API address of the region's first page. */
+  url?: string;
+  [field: string]: unknown;
+};
+
+/** An exercise of a region's page (`data.exercises.data`). */
+export type LibraryExercise = {
+  id: number;
+  name?: string;
+  cover_url?: string;
+  video_url?: string;
+  [field: string]: unknown;
+};
+
+/** One page of a region: its exercises and the absolute address of the next page, or null. */
+export type ExercisePage = { data: LibraryExercise[]; next_page_url: string | null };
+
+/** One meal of the day's menu, parsed from its JSON text. */
+export type MealEntry = {
+  category: string;
+  name: string;
+  img_path: string;
+  info: string;
+  ingredients: string;
+  how_to_cook: string;
+};

@@ -37,7 +37,8 @@ jest.mock('expo-font', () => ({
 // The date picker's native modules under jest.
 jest.requireActual('../platform/datePicker/testDoubles');
 
-// The media modules' native parts (count cues, exercise videos, the music player) under jest.
+// The media modules' native parts (count cues, the player's and the library's videos, the music
+// player) under jest.
 jest.requireActual('../platform/sound/testDoubles');
 jest.requireActual('../platform/video/testDoubles');
 jest.requireActual('../platform/music/testDoubles');

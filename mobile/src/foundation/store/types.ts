@@ -32,7 +32,8 @@ export type WorkoutState = {
   feedback: boolean;
 };
 
-export type MenuDetailsState = { menu: Record<string, unknown> };
+/** `menu`: the day's meal texts as received (a list), or the empty record before any menu. */
+export type MenuDetailsState = { menu: Record<string, unknown> | unknown[] };
 
 export type UserPlanState = {
   plan: import('../../api/types').PlanDay[];

@@ -1,21 +1,49 @@
 // Test double for expo-video, whose native views do not exist under jest (loaded by the shared jest
-// set-up): a replaced source reports "readyToPlay" on the next turn of the event loop.
+// set-up). A replaced source reports "readyToPlay" on the next turn of the event loop. Every player
+// made is kept in `__players` with what the screen set on it: `jest.requireMock('expo-video').__players`.
 type MockListener = (mockEvent: { status: string }) => void;
+
+export type VideoPlayerDouble = {
+  source: unknown;
+  loop: boolean;
+  muted: boolean;
+  volume: number;
+  playbackRate: number;
+  audioMixingMode: string;
+  staysActiveInBackground: boolean;
+  /** How often play and pause were called. */
+  played: number;
+  paused: number;
+  play(): void;
+  pause(): void;
+  replace(source: unknown): void;
+  addListener(event: string, listener: MockListener): { remove(): void };
+};
 
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   const { createElement, useState } = jest.requireActual('react');
-  const makePlayer = () => {
+  const players: VideoPlayerDouble[] = [];
+  const makePlayer = (source: unknown): VideoPlayerDouble => {
     const listeners = new Set<MockListener>();
-    return {
+    const player: VideoPlayerDouble = {
+      source,
+      loop: false,
       muted: false,
       volume: 1,
-      loop: false,
+      playbackRate: 1,
       audioMixingMode: 'auto',
       staysActiveInBackground: false,
-      play: jest.fn(),
-      pause: jest.fn(),
-      replace: jest.fn(() => {
+      played: 0,
+      paused: 0,
+      play: jest.fn(() => {
+        player.played += 1;
+      }),
+      pause: jest.fn(() => {
+        player.paused += 1;
+      }),
+      replace: jest.fn((next: unknown) => {
+        player.source = next;
         listeners.forEach((l) => l({ status: 'loading' }));
         setTimeout(() => listeners.forEach((l) => l({ status: 'readyToPlay' })), 0);
       }),
@@ -24,15 +52,19 @@ jest.mock('expo-video', () => {
         return { remove: () => listeners.delete(listener) };
       },
     };
+    players.push(player);
+    return player;
   };
   return {
-    useVideoPlayer: (_source: unknown, setup?: (mockPlayer: ReturnType<typeof makePlayer>) => void) =>
+    useVideoPlayer: (source: unknown, setup?: (mockPlayer: VideoPlayerDouble) => void) =>
       useState(() => {
-        const player = makePlayer();
+        const player = makePlayer(source);
         setup?.(player);
         return player;
       })[0],
-    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
+    createVideoPlayer: makePlayer,
+    __players: players,
+    VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
   };
 });
 

@@ -1,19 +1,68 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../foundation/theme';
+import type { ExerciseCategory } from '../../api/types';
+import { useScreenView } from '../../foundation/analytics';
+import * as routes from '../../foundation/navigation/routes';
+import type { MainStackParamList } from '../../foundation/navigation/types';
+import { colors, PADDING } from '../../foundation/theme';
+import { fetchRegions } from './api';
+import { RegionCaption } from './RegionCaption';
+import { regionCover } from './regionPicture';
+import { useRegionTitle } from './regionTitle';
 
-/** Not built yet: shows its route name. */
-export default function ExerciseCategoriesScreen() {
-  const route = useRoute();
+function RegionCard({ category }: { category: ExerciseCategory }) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const title = useRegionTitle()(category.categoryName);
   return (
-    <View style={styles.box}>
-      <Text style={styles.name}>{route.name}</Text>
-    </View>
+    <Pressable
+      role="button"
+      aria-label={title}
+      style={styles.card}
+      onPress={() => navigation.navigate(routes.specificExercise, { category })}
+    >
+      <Image source={regionCover(category)} style={styles.picture} resizeMode="cover" />
+      <RegionCaption category={category} />
+    </Pressable>
+  );
+}
+
+/** The exercises tab: one card per body region, in the order received. */
+export default function ExerciseCategoriesScreen() {
+  useScreenView('ExerciseScreen', 'ExerciseScreen');
+  const [regions, setRegions] = useState<ExerciseCategory[]>([]);
+
+  useEffect(() => {
+    let current = true;
+    void fetchRegions().then((list) => {
+      if (current && list) setRegions(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return (
+    <FlatList
+      data={regions}
+      keyExtractor={(region, index) => `${region.categoryName}-${index}`}
+      renderItem={({ item }) => <RegionCard category={item} />}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  name: { color: colors.white, fontSize: 17 },
+  list: { flex: 1, backgroundColor: colors.background },
+  content: { padding: PADDING, paddingBottom: PADDING / 2 },
+  card: {
+    height: 90,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.boxColor,
+    marginBottom: PADDING / 2,
+  },
+  picture: { width: '100%', height: '100%', opacity: 0.75 },
 });

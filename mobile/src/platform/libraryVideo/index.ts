@@ -1,0 +1,2 @@
+export type { LibraryVideo, LibraryVideoProps } from './types';
+export { LibraryVideoView } from './libraryVideo';

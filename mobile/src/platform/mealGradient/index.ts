@@ -1,0 +1,2 @@
+export type { MealGradient } from './types';
+export { mealGradient } from './mealGradient';
