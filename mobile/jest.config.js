@@ -24,7 +24,7 @@ const logicTests = [
   'src/foundation/widgets/PrimaryButton.test.tsx',
   'src/i18n/pack.test.ts',
   'src/i18n/useTexts.test.tsx',
-  'src/onboarding/answers.test.ts',
+  'src/foundation/answers/answers.test.ts',
   'src/shell/startup/launchState.test.ts',
 ];
 
