@@ -21,6 +21,10 @@ const config: ExpoConfig = {
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     'expo-audio',
     'expo-system-ui',
+    [
+      'expo-image-picker',
+      { photosPermission: 'Tevaro uses your photos to set your profile picture.', cameraPermission: false, microphonePermission: false },
+    ],
   ],
   extra: {
     appName: APP_NAME,

@@ -10,10 +10,38 @@ type Texts = (key: string) => string;
 
 /** `First`: the goal. */
 export const goalChoices = (t: Texts): ImageChoice[] => [
-  { id: 1, upper: t('title1_1'), lower: t('title2_1'), code: 'TargetA', picture: pictures.gainMuscles, pictureWidth: 94 },
-  { id: 2, upper: t('title1_2'), lower: t('title2_2'), code: 'TargetB', picture: pictures.lossWeight, pictureWidth: 160 },
-  { id: 3, upper: t('title1_3'), lower: t('title2_3'), code: 'TargetC', picture: pictures.flexibility, pictureWidth: 44 },
-  { id: 4, upper: t('title1_4'), lower: t('title2_4'), code: 'TargetD', picture: pictures.healthy, pictureWidth: 84 },
+  {
+    id: 1,
+    upper: t('title1_1'),
+    lower: t('title2_1'),
+    code: 'TargetA',
+    picture: pictures.gainMuscles,
+    pictureWidth: 94,
+  },
+  {
+    id: 2,
+    upper: t('title1_2'),
+    lower: t('title2_2'),
+    code: 'TargetB',
+    picture: pictures.lossWeight,
+    pictureWidth: 160,
+  },
+  {
+    id: 3,
+    upper: t('title1_3'),
+    lower: t('title2_3'),
+    code: 'TargetC',
+    picture: pictures.flexibility,
+    pictureWidth: 44,
+  },
+  {
+    id: 4,
+    upper: t('title1_4'),
+    lower: t('title2_4'),
+    code: 'TargetD',
+    picture: pictures.healthy,
+    pictureWidth: 84,
+  },
 ];
 
 /** `Second`: the desired body type. */
@@ -59,10 +87,28 @@ export type Zone = { code: ZoneCode; labelKey: string; button: Offsets; marker?:
  */
 export const zones: readonly Zone[] = [
   { code: 'PartC', labelKey: 'Omuzlar', button: { top: '5%', left: 0 }, marker: { top: '12%', left: '30%' } },
-  { code: 'PartB', labelKey: 'kollar', button: { top: '5%', right: 0 }, marker: { top: '20%', right: '37%' } },
+  {
+    code: 'PartB',
+    labelKey: 'kollar',
+    button: { top: '5%', right: 0 },
+    marker: { top: '20%', right: '37%' },
+  },
   { code: 'PartA', labelKey: 'gogus', button: { top: '40%', left: 0 }, marker: { top: '18%', right: '55%' } },
   // The figure shows the front of the body, so the back has no marker.
   { code: 'PartE', labelKey: 'Sirt', button: { top: '40%', right: 0 } },
-  { code: 'PartD', labelKey: 'Karin', button: { bottom: '15%', left: 0 }, marker: { top: '30%', right: '50%' } },
-  { code: 'PartF', labelKey: 'Bacaklar', button: { bottom: '15%', right: 0 }, marker: { bottom: '43%', right: '39%' } },
+  {
+    code: 'PartD',
+    labelKey: 'Karin',
+    button: { bottom: '15%', left: 0 },
+    marker: { top: '30%', right: '50%' },
+  },
+  {
+    code: 'PartF',
+    labelKey: 'Bacaklar',
+    button: { bottom: '15%', right: 0 },
+    marker: { bottom: '43%', right: '39%' },
+  },
 ];
+
+/** A step's picture choices from its section's texts. */
+export type ImageChoiceFactory = (t: Texts) => ImageChoice[];
