@@ -21,7 +21,7 @@ export function EditSheet({ field, text, textField, onChangeText, onClose, onUpd
   const Editor = editors[field];
   return (
     <View style={styles.sheet}>
-      <Pressable role="button" accessibilityLabel="back" onPress={onClose} style={styles.back}>
+      <Pressable role="button" accessibilityLabel="close" onPress={onClose} style={styles.back}>
         <MaterialCommunityIcons name="chevron-left" size={40} color={colors.white} />
       </Pressable>
       <View style={styles.editor}>

@@ -97,7 +97,7 @@ export default function ProfileScreen() {
           <View style={styles.headerSide} />
         </View>
         <View style={styles.body}>
-          <BlurredPicture source={picture} radius={5} style={StyleSheet.absoluteFill} />
+          <BlurredPicture source={picture} radius={5} style={styles.background} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
           <Image source={picture} accessibilityLabel="avatar" style={styles.avatar} />
           <StatsSummary
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
   headerSide: { width: 40 },
   name: { flex: 1, color: colors.white, fontSize: fontSizes.medium, fontWeight: 'bold', textAlign: 'center' },
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 30, overflow: 'hidden' },
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   veil: { backgroundColor: colors.background, opacity: 0.9 },
   avatar: { width: 128, height: 128, borderRadius: 64, alignSelf: 'center', marginTop: 50 },
   row: {
