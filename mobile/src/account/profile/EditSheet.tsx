@@ -39,7 +39,9 @@ export function EditSheet({ field, text, textField, onChangeText, onClose, onUpd
         ) : null}
       </View>
       {textField ? null : <Text style={styles.note}>{t('warningDesc')}</Text>}
-      <PrimaryButton title={t('update')} onPress={onUpdate} style={styles.button} />
+      <View style={styles.button}>
+        <PrimaryButton title={t('update')} onPress={onUpdate} />
+      </View>
     </View>
   );
 }
@@ -73,5 +75,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     textAlign: 'center',
   },
-  button: { marginHorizontal: 20 },
+  button: { paddingHorizontal: 20 },
 });

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { colors } from '../../foundation/theme';
 import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
 import { useTexts } from '../../i18n/useTexts';
+import { BoundedScreen } from '../../platform/boundedScreen';
 import { avatarSource, changeAvatar } from './avatar';
 import { ProfileInfoList } from './ProfileInfoList';
 
@@ -44,9 +45,11 @@ export default function ProfileInfoScreen() {
   );
 
   return (
-    <ScreenFrame statusBar={false}>
-      <ProfileInfoList header={avatarBlock} />
-    </ScreenFrame>
+    <BoundedScreen>
+      <ScreenFrame statusBar={false}>
+        <ProfileInfoList header={avatarBlock} />
+      </ScreenFrame>
+    </BoundedScreen>
   );
 }
 

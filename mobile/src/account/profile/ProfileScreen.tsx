@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   headerSide: { width: 40 },
   name: { flex: 1, color: colors.white, fontSize: fontSizes.medium, fontWeight: 'bold', textAlign: 'center' },
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 30, overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { backgroundColor: colors.background, opacity: 0.9 },
   avatar: { width: 128, height: 128, borderRadius: 64, alignSelf: 'center', marginTop: 50 },
   row: {

@@ -1,9 +1,9 @@
 import { pickOne } from './pick';
-import type { PhotoPicker } from './types';
+import type { PhotoAccess, PhotoPicker } from './types';
 
 // The system photo picker needs no permission of the app.
 export const photoPicker = {
-  access: async () => 'granted' as const,
+  access: async (): Promise<PhotoAccess> => 'granted',
   requestAccess: async () => undefined,
   pick: pickOne,
   appendTo(form, name, photo, fileName) {

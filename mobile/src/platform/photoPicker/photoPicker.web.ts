@@ -1,9 +1,9 @@
 import { pickOne } from './pick';
-import type { PhotoPicker } from './types';
+import type { PhotoAccess, PhotoPicker } from './types';
 
 // The browser's file dialog asks nothing beforehand; the picked file's bytes are sent.
 export const photoPicker = {
-  access: async () => 'granted' as const,
+  access: async (): Promise<PhotoAccess> => 'granted',
   requestAccess: async () => undefined,
   pick: pickOne,
   appendTo(form, name, photo, fileName) {
