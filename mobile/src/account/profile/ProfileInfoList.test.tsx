@@ -17,7 +17,14 @@ beforeEach(async () => {
   await storage.setItem('email', 'ada@example.com');
 });
 
-const profile = { id: 42, name: 'Ada', email: 'ada@example.com', weakParts: 'PartA,PartF', places: 'GYM', currentWeight: '80.00' };
+const profile = {
+  id: 42,
+  name: 'Ada',
+  email: 'ada@example.com',
+  weakParts: 'PartA,PartF',
+  places: 'GYM',
+  currentWeight: '80.00',
+};
 
 function renderList(answers: Partial<RootState['dataCollection']> = {}) {
   return renderWithProviders(<ProfileInfoList />, {
@@ -69,7 +76,10 @@ test('two zones from the record are sent joined by one comma; a 200 reloads the 
   const [request] = updates();
   expect(request.method).toBe('PUT');
   expect(request.body).toBe(JSON.stringify({ weakParts: 'PartB,PartE' }));
-  expect(request.headers).toMatchObject({ authorization: 'Bearer tok-1', 'content-type': 'application/json;charset=UTF-8' });
+  expect(request.headers).toMatchObject({
+    authorization: 'Bearer tok-1',
+    'content-type': 'application/json;charset=UTF-8',
+  });
   expect(screen.queryByText(' update')).toBeNull();
 });
 
@@ -81,7 +91,9 @@ describe('the e-mail', () => {
     await user.clear(screen.getByLabelText('email'));
     await user.type(screen.getByLabelText('email'), 'bob@example.com');
     await user.press(screen.getByText(' update'));
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Warning!', 'E-mail address was previously received!'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Warning!', 'E-mail address was previously received!'),
+    );
     expect(screen.getByLabelText('email')).toBeOnTheScreen();
     expect(await storage.getItem('email')).toBe('ada@example.com');
   });

@@ -37,17 +37,20 @@ describe('the permission state decides the tap', () => {
     expect(picker.pick).not.toHaveBeenCalled();
   });
 
-  test.each<PhotoAccess>(['limited', 'blocked'])('%s: an alert whose first button opens the settings, no picker', async (access) => {
-    picker.access.mockResolvedValue(access);
-    await makeStore().dispatch(changeAvatar(7, t));
-    expect(picker.pick).not.toHaveBeenCalled();
-    expect(alerts).toHaveBeenCalledWith('[alerttitle]', '[alertbody]', [
-      expect.objectContaining({ text: '[alertok]' }),
-      expect.objectContaining({ text: '[alertdeny]', style: 'cancel' }),
-    ]);
-    alerts.mock.calls[0][2]![0].onPress!();
-    expect(openAppSettings).toHaveBeenCalledTimes(1);
-  });
+  test.each<PhotoAccess>(['limited', 'blocked'])(
+    '%s: an alert whose first button opens the settings, no picker',
+    async (access) => {
+      picker.access.mockResolvedValue(access);
+      await makeStore().dispatch(changeAvatar(7, t));
+      expect(picker.pick).not.toHaveBeenCalled();
+      expect(alerts).toHaveBeenCalledWith('[alerttitle]', '[alertbody]', [
+        expect.objectContaining({ text: '[alertok]' }),
+        expect.objectContaining({ text: '[alertdeny]', style: 'cancel' }),
+      ]);
+      alerts.mock.calls[0][2]![0].onPress!();
+      expect(openAppSettings).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a failed query does nothing', async () => {
     picker.access.mockRejectedValue(new Error('no'));
@@ -67,7 +70,9 @@ test('a cancelled pick sends nothing', async () => {
 test('a picked photo is uploaded with the user id, then the profile is reloaded', async () => {
   picker.access.mockResolvedValue('granted');
   picker.pick.mockResolvedValue({ uri: 'file:///photos/IMG_1.jpg', fileName: null, mimeType: 'image/jpeg' });
-  picker.appendTo.mockImplementation((form, name, _photo, fileName) => form.append(name, `picture:${fileName}`));
+  picker.appendTo.mockImplementation((form, name, _photo, fileName) =>
+    form.append(name, `picture:${fileName}`),
+  );
   api.server.route('POST', '/api/user/avatar', { body: { status: true } });
   api.server.route('GET', '/api/user/', { body: { id: 7, avatar: 'upload/avatars/a.jpg' } });
   const store = makeStore();

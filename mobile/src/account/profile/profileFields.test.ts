@@ -30,12 +30,17 @@ describe('value labels', () => {
   });
 
   test('the date of birth shows in the short local form', () => {
-    expect(valueLabel('dob', '1992-06-15T00:00:00.000Z', t)).toBe(new Date('1992-06-15T00:00:00.000Z').toLocaleDateString());
+    expect(valueLabel('dob', '1992-06-15T00:00:00.000Z', t)).toBe(
+      new Date('1992-06-15T00:00:00.000Z').toLocaleDateString(),
+    );
   });
 });
 
 describe('the value an update sends', () => {
-  const answers = (changes: Partial<DataCollectionState>): DataCollectionState => ({ ...initialDataCollection, ...changes });
+  const answers = (changes: Partial<DataCollectionState>): DataCollectionState => ({
+    ...initialDataCollection,
+    ...changes,
+  });
   const birth = new Date('1990-05-10T11:30:00.000Z');
 
   test.each<[string, ProfileField, Partial<DataCollectionState>, string, string]>([
@@ -58,7 +63,9 @@ describe('the value an update sends', () => {
   });
 
   test("the dialog's date wins over the record for the date of birth", () => {
-    expect(updateValue('dob', { editText: '', answers: answers({}), dialogDate: birth })).toBe('1990-05-10T11:30:00.000Z');
+    expect(updateValue('dob', { editText: '', answers: answers({}), dialogDate: birth })).toBe(
+      '1990-05-10T11:30:00.000Z',
+    );
   });
 
   test("the dialog's day keeps the time of day of the date it started from", () => {

@@ -21,8 +21,12 @@ test('the server revokes the token, then the token, the e-mail and the two actio
   api.server.route('GET', '/api/logout', { body: { status: true } });
   const store = await signedIn();
   const steps: string[] = [];
-  const removeSecure = jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => void steps.push(`secure:${key}`));
-  const removePlain = jest.spyOn(storage, 'removeItem').mockImplementation(async (key) => void steps.push(`storage:${key}`));
+  const removeSecure = jest
+    .spyOn(secureStorage, 'removeItem')
+    .mockImplementation(async (key) => void steps.push(`secure:${key}`));
+  const removePlain = jest
+    .spyOn(storage, 'removeItem')
+    .mockImplementation(async (key) => void steps.push(`storage:${key}`));
   const recording = ((action: { type: string }) => {
     steps.push(`dispatch:${action.type}`);
     return store.dispatch(action);
@@ -31,7 +35,11 @@ test('the server revokes the token, then the token, the e-mail and the two actio
   await signOut()(recording, store.getState, undefined);
 
   const [request] = api.server.requests;
-  expect([request.method, request.path, request.headers.authorization]).toEqual(['GET', '/api/logout', 'Bearer tok-1']);
+  expect([request.method, request.path, request.headers.authorization]).toEqual([
+    'GET',
+    '/api/logout',
+    'Bearer tok-1',
+  ]);
   expect(steps).toEqual(['secure:apiToken', 'storage:email', 'dispatch:PROFILE', 'dispatch:SET_USER']);
   removeSecure.mockRestore();
   removePlain.mockRestore();

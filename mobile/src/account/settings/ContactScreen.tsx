@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { session } from '../../api/session';
 import { useScreenView } from '../../foundation/analytics/useScreenView';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { colors, fontSizes } from '../../foundation/theme';
@@ -24,7 +23,6 @@ export default function ContactScreen() {
   const enabled = canSend(message, answer, first, second);
 
   const send = async () => {
-    await session.token().catch(() => null);
     const outcome = await contactRequest(message, userId);
     if (isDelivered(outcome)) {
       showAlert('', t('msgSuccess'));
