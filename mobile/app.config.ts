@@ -38,6 +38,10 @@ const config: ExpoConfig = {
       },
     ],
     'expo-system-ui',
+    [
+      'expo-image-picker',
+      { photosPermission: 'Tevaro uses your photos to set your profile picture.', cameraPermission: false, microphonePermission: false },
+    ],
   ],
   extra: {
     appName: APP_NAME,

@@ -14,6 +14,8 @@ const { getIOSPreset, getAndroidPreset } = require('jest-expo/config');
 
 const logicTests = [
   'src/account/emailRule.test.ts',
+  'src/account/profile/profileFields.test.ts',
+  'src/account/settings/contactRule.test.ts',
   'src/account/registerBody.test.ts',
   'src/api/addresses.test.ts',
   'src/api/failure.test.ts',
@@ -25,9 +27,10 @@ const logicTests = [
   'src/foundation/services/workoutServices.test.ts',
   'src/foundation/store/store.test.ts',
   'src/foundation/widgets/PrimaryButton.test.tsx',
+  'src/foundation/widgets/timeFormat.test.ts',
   'src/i18n/pack.test.ts',
   'src/i18n/useTexts.test.tsx',
-  'src/onboarding/answers.test.ts',
+  'src/foundation/answers/answers.test.ts',
   'src/shell/startup/launchState.test.ts',
   'src/training/feedback/workoutTotals.test.ts',
   'src/training/walking/walkClock.test.ts',

@@ -7,6 +7,8 @@ export interface Settings {
   publicUrl: string;
   smtpUrl: string | undefined;
   mailFrom: string;
+  /** Where the contact form's messages are mailed. */
+  supportEmail: string;
   /** Folder of the built browser app, served at `/`. */
   webDir: string;
   /** The app's built-in language pack, served as `upload/lang.json`. */
@@ -103,6 +105,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (!/<?[^\s@<>]+@[^\s@<>]+>?$/.test(mailFrom)) {
     throw new SettingsError(`MAIL_FROM must hold an e-mail address, got "${mailFrom}"`);
   }
+  const supportEmail = env.SUPPORT_EMAIL?.trim() || 'support@tevaro.local';
+  if (!/^[^\s@<>]+@[^\s@<>]+$/.test(supportEmail)) {
+    throw new SettingsError(`SUPPORT_EMAIL must be an e-mail address, got "${supportEmail}"`);
+  }
   return {
     port,
     host,
@@ -110,6 +116,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     publicUrl,
     smtpUrl,
     mailFrom,
+    supportEmail,
     webDir: resolve(env.TEVARO_WEB_DIR?.trim() || resolve(repoRoot, 'mobile/dist')),
     langPackFile: resolve(repoRoot, 'mobile/src/i18n/pack.json'),
     uploadDir: resolve(serverRoot, 'public/upload'),

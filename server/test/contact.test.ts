@@ -17,6 +17,12 @@ describe('contact/send', () => {
     assert.deepEqual([r.status, r.body.status], [201, 1]);
     const rows = await s.app.repos.db.selectFrom('contact_messages').selectAll().where('user_id', '=', id).execute();
     assert.deepEqual(rows.map((m) => m.message), [message]);
+    // The mail to support goes out after the answer.
+    for (let i = 0; i < 50 && !s.mails.some((m) => m.to === s.settings.supportEmail); i++) await new Promise((r) => setTimeout(r, 10));
+    const mail = s.mails.find((m) => m.to === s.settings.supportEmail);
+    assert.ok(mail, 'no mail to support');
+    assert.match(mail.text, /contact@example\.com/);
+    assert.ok(mail.text.includes(message));
   });
 
   test('refusals: lengths, another user, no token', async () => {
@@ -37,5 +43,19 @@ describe('contact/send', () => {
     }
     const rows = await s.app.repos.db.selectFrom('contact_messages').selectAll().where('user_id', 'in', [id, other.id]).execute();
     assert.equal(rows.length, 0);
+    assert.ok(!s.mails.some((m) => m.text.includes('a'.repeat(40))), 'a refused message was mailed');
+  });
+
+  test('the support address is a setting', async () => {
+    const t = await startServer({ env: { SUPPORT_EMAIL: 'help@example.org' } });
+    try {
+      const { token, id } = await signUp(t, { email: 'contact4@example.com' });
+      const r = await t.request('POST', '/api/contact/send', { token, body: { message: 'b'.repeat(30), user_id: id } });
+      assert.equal(r.status, 201);
+      for (let i = 0; i < 50 && t.mails.length < 2; i++) await new Promise((res) => setTimeout(res, 10));
+      assert.ok(t.mails.some((m) => m.to === 'help@example.org'));
+    } finally {
+      await t.close();
+    }
   });
 });

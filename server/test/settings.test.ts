@@ -41,6 +41,7 @@ describe('settings', () => {
     ['a public URL of another scheme', { PUBLIC_URL: 'ftp://host' }],
     ['an SMTP URL of another scheme', { SMTP_URL: 'http://mail' }],
     ['a sender without an address', { MAIL_FROM: 'Tevaro' }],
+    ['a support address that is not one', { SUPPORT_EMAIL: 'support' }],
     ['an unknown log level', { TEVARO_LOG_LEVEL: 'loud' }],
     ['a rate-limit switch other than on or off', { TEVARO_RATE_LIMITS: 'no' }],
     ['a request timeout in words', { TEVARO_REQUEST_TIMEOUT: 'long' }],

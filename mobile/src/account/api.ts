@@ -2,8 +2,24 @@
 // the shared client and completes with what the screen needs to decide; transport failures and
 // error statuses come back as values, never as thrown errors.
 import { client } from '../api/client';
-import { anonymousJsonHeaders, clientDefaultHeaders } from '../api/headers';
-import { USER_LOGIN, USER_REGISTER, USER_RESET_PASSWORD, USER_SEND_TOKEN } from '../api/paths';
+import {
+  anonymousJsonHeaders,
+  authorisedJson,
+  authorisedUploadHeaders,
+  clientDefaultHeaders,
+} from '../api/headers';
+import {
+  CONTACT_SEND,
+  LOGOUT,
+  PLAN_CREATE,
+  USER_AVATAR,
+  USER_CHANGE_PASSWORD,
+  USER_LOGIN,
+  USER_REGISTER,
+  USER_RESET_PASSWORD,
+  USER_SEND_TOKEN,
+  USER_UPDATE,
+} from '../api/paths';
 import type { RegisterBody } from './registerBody';
 
 /** How a request ended: an HTTP answer (any status) or no answer at all. */
@@ -11,19 +27,35 @@ export type Outcome = { status: number; body: unknown } | { status: undefined; b
 
 const NO_ANSWER: Outcome = { status: undefined, body: undefined };
 
-async function post(path: string, body: object, headers: Record<string, string>): Promise<Outcome> {
+async function send(
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  body: object | undefined,
+  headers: Record<string, string> | Promise<Record<string, string>>,
+): Promise<Outcome> {
   try {
-    const response = await client.post<unknown>(path, body, { headers });
+    // A failed token read counts like no answer.
+    const response = await client.request<unknown>({ method, url: path, data: body, headers: await headers });
     return { status: response.status, body: response.data };
   } catch (error) {
     // An error status is still an answer: the screens read its status and body.
     const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
-    return typeof response?.status === 'number' ? { status: response.status, body: response.data } : NO_ANSWER;
+    return typeof response?.status === 'number'
+      ? { status: response.status, body: response.data }
+      : NO_ANSWER;
   }
 }
 
+const post = (
+  path: string,
+  body: object,
+  headers: Record<string, string> | Promise<Record<string, string>>,
+) => send('POST', path, body, headers);
+
 const field = (body: unknown, name: string): unknown =>
-  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>)[name] : undefined;
+  body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)[name]
+    : undefined;
 
 /** The session token of a successful sign-in or registration answer; undefined when it has none. */
 export function tokenOf(outcome: Outcome): string | undefined {
@@ -68,3 +100,38 @@ export const resetPasswordRequest = (body: {
   password: string;
   password_confirmation: string;
 }) => post(USER_RESET_PASSWORD, body, clientDefaultHeaders());
+
+/** GET logout: revokes the session token on the server. */
+export const logoutRequest = () => send('GET', LOGOUT, undefined, authorisedJson());
+
+/** POST user/avatar: a multipart form the caller filled (the picture, then `user_id`). */
+export async function avatarRequest(form: FormData, token: string | null): Promise<Outcome> {
+  return send('POST', USER_AVATAR, form, authorisedUploadHeaders(token));
+}
+
+/** PUT user/update with one profile member. */
+export const updateRequest = (member: string, value: string) =>
+  send('PUT', USER_UPDATE, { [member]: value }, authorisedJson());
+
+/** POST user/changepassword; the members in the order the server documents them. */
+export const changePasswordRequest = (body: {
+  token: string | null;
+  email: string | null;
+  oldPassword: string;
+  newPassword: string;
+  newPassword_confirmation: string;
+}) => post(USER_CHANGE_PASSWORD, body, authorisedJson());
+
+/** POST contact/send. */
+export const contactRequest = (message: string, userId: unknown) =>
+  post(CONTACT_SEND, { message, user_id: userId }, authorisedJson());
+
+/** POST plan/create: a new plan from the answers the server holds, for the stored e-mail. */
+export const planCreateRequest = (email: string | null) => post(PLAN_CREATE, { email }, authorisedJson());
+
+/** Whether a contact answer says the message was taken: absent or anything but 0, false, "0" or "". */
+export function isDelivered(outcome: Outcome): boolean {
+  if (outcome.status !== 201) return false;
+  const status = field(outcome.body, 'status');
+  return !(status === 0 || status === false || status === '0' || status === '');
+}

@@ -30,6 +30,16 @@ export const session = {
     await storage.setItem(storageKeys.email, email);
   },
 
+  /** Replaces the stored token (a password change hands out a new one). A failed write throws. */
+  async saveToken(token: string): Promise<void> {
+    await secureStorage.setItem(storageKeys.token, token);
+  },
+
+  /** Replaces the stored e-mail after the account's address changed. A failed write throws. */
+  async saveEmail(email: string): Promise<void> {
+    await storage.setItem(storageKeys.email, email);
+  },
+
   /** Ends the stored session: the token first, then the e-mail; a failed removal is ignored. */
   async clear(): Promise<void> {
     await secureStorage.removeItem(storageKeys.token).catch(() => undefined);

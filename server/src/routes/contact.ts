@@ -28,6 +28,16 @@ const contactRoutes: FastifyPluginAsyncTypebox = async (app) => {
         return refuse(reply, 400, 'The message must have 30 to 500 characters.');
       }
       await app.repos.contact.add(request.userId, message);
+      const sender = await app.repos.users.byId(request.userId);
+      const from = sender ? `${sender.name} <${sender.email}> (account ${request.userId})` : `account ${request.userId}`;
+      // The message is stored first; the mail to support goes out after the answer.
+      app.services.background(() =>
+        app.services.mailer.send({
+          to: app.settings.supportEmail,
+          subject: `Tevaro contact form: account ${request.userId}`,
+          text: `From: ${from}\n\n${message}\n`,
+        }),
+      );
       return reply.code(201).send({ status: 1, message: 'The message has been delivered.' });
     },
   );

@@ -1,19 +1,72 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenView } from '../../foundation/analytics/useScreenView';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { colors } from '../../foundation/theme';
+import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
+import { useTexts } from '../../i18n/useTexts';
+import { BoundedScreen } from '../../platform/boundedScreen';
+import { avatarSource, changeAvatar } from './avatar';
+import { ProfileInfoList } from './ProfileInfoList';
 
-/** Not built yet: shows its route name. */
+/** The avatar with its camera badge above the editable profile fields. */
 export default function ProfileInfoScreen() {
-  const route = useRoute();
-  return (
-    <View style={styles.box}>
-      <Text style={styles.name}>{route.name}</Text>
+  const t = useTexts('ProfileScreen');
+  const dispatch = useAppDispatch();
+  const loaded = useAppSelector((state) => state.userLogin.loading);
+  const profile = useAppSelector((state) => state.userLogin.profile);
+  useScreenView('ProfileInfoScreen');
+
+  if (!loaded || !profile) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>Loading</Text>
+      </View>
+    );
+  }
+
+  const avatarBlock = (
+    <View style={styles.avatarBlock}>
+      <Image
+        source={avatarSource(profile.avatar)}
+        accessibilityLabel="avatar"
+        resizeMode="cover"
+        style={styles.avatar}
+      />
+      <Pressable
+        role="button"
+        accessibilityLabel="camera"
+        style={styles.badge}
+        onPress={() => void dispatch(changeAvatar(profile.id, t))}
+      >
+        <MaterialCommunityIcons name="camera" size={20} color={colors.white} />
+      </Pressable>
     </View>
+  );
+
+  return (
+    <BoundedScreen>
+      <ScreenFrame statusBar={false}>
+        <ProfileInfoList header={avatarBlock} />
+      </ScreenFrame>
+    </BoundedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  name: { color: colors.white, fontSize: 17 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  loadingText: { color: colors.white },
+  avatarBlock: { width: 128, height: 128, alignSelf: 'center', marginVertical: 30 },
+  avatar: { width: 128, height: 128, borderRadius: 64 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondary,
+  },
 });

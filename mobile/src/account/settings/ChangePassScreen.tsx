@@ -1,19 +1,61 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useScreenView } from '../../foundation/analytics/useScreenView';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { colors, fontSizes } from '../../foundation/theme';
+import { PrimaryButton } from '../../foundation/widgets/PrimaryButton';
+import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
+import { useTexts } from '../../i18n/useTexts';
+import { changePassword } from './changePassword';
 
-import { colors } from '../../foundation/theme';
-
-/** Not built yet: shows its route name. */
+/** The old password and the new one twice. */
 export default function ChangePassScreen() {
-  const route = useRoute();
+  const t = useTexts('ChangePass');
+  const tag = useAppSelector((state) => state.langCollection.tag);
+  const [oldPassword, setOld] = useState('');
+  const [newPassword, setNew] = useState('');
+  const [newPasswordAgain, setAgain] = useState('');
+  useScreenView('ChangePassScreen');
+
+  const fields: [string, string, (text: string) => void][] = [
+    [t('old'), oldPassword, setOld],
+    [t('new'), newPassword, setNew],
+    [t('new1'), newPasswordAgain, setAgain],
+  ];
+
   return (
-    <View style={styles.box}>
-      <Text style={styles.name}>{route.name}</Text>
-    </View>
+    <ScreenFrame statusBar={false}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}> </Text>
+        {fields.map(([placeholder, value, onChange]) => (
+          <View key={placeholder} style={styles.box}>
+            <TextInput
+              secureTextEntry
+              accessibilityLabel={placeholder}
+              placeholder={placeholder}
+              placeholderTextColor={colors.grey}
+              value={value}
+              onChangeText={onChange}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.input}
+            />
+          </View>
+        ))}
+        <PrimaryButton
+          title={t('button')}
+          onPress={() => void changePassword({ oldPassword, newPassword, newPasswordAgain }, tag)}
+        />
+        <View style={styles.space} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  name: { color: colors.white, fontSize: 17 },
+  content: { paddingHorizontal: 16 },
+  heading: { height: 40 },
+  box: { backgroundColor: colors.boxColor, borderRadius: 10, marginBottom: 12, paddingHorizontal: 12 },
+  input: { color: colors.white, fontSize: fontSizes.medium, paddingVertical: 14 },
+  space: { height: 60 },
 });

@@ -1,6 +1,6 @@
 import type { Action } from '../../foundation/store/types';
 import type { QuestionRoute } from '../steps';
-import { ImageChoiceList, type ImageChoice } from './ImageChoiceList';
+import { ImageChoiceList, type ImageChoice } from '../../foundation/answers/ImageChoiceList';
 import { QuestionLayout } from './QuestionLayout';
 import { useQuestionStep } from './useQuestionStep';
 

@@ -1,9 +1,9 @@
 import type { Action } from '../../foundation/store/types';
-import { measurementText } from '../answers';
+import { measurementText } from '../../foundation/answers/answers';
 import type { QuestionRoute } from '../steps';
 import { QuestionLayout } from './QuestionLayout';
 import { useQuestionStep } from './useQuestionStep';
-import { ValuePicker } from './ValuePicker';
+import { ValuePicker } from '../../foundation/answers/ValuePicker';
 
 type Props = {
   /** The question's route, which also names its pack section. */

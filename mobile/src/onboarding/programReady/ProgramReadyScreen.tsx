@@ -7,8 +7,8 @@ import { colors } from '../../foundation/theme';
 import { NextButton } from '../../foundation/widgets/NextButton';
 import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
 import { useTexts } from '../../i18n/useTexts';
-import { goalCodes } from '../answers';
-import { readLevelName } from '../levelName';
+import { goalCodes } from '../../foundation/answers/answers';
+import { readLevelName } from '../../foundation/answers/levelName';
 import { ProgramCell } from './ProgramCell';
 
 /** The program summary after the questionnaire: goal, six weeks, the level's name and the target weight. */

@@ -4,7 +4,7 @@ import { age } from '../../foundation/store';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { colors } from '../../foundation/theme';
 import { datePicker } from '../../platform/datePicker';
-import { birthDateBounds, pickerLocale, shortLocalDate, startOfDay } from '../birthDate';
+import { birthDateBounds, pickerLocale, shortLocalDate, startOfDay } from '../../foundation/answers/birthDate';
 import { QuestionLayout } from '../parts/QuestionLayout';
 import { useQuestionStep } from '../parts/useQuestionStep';
 

@@ -1,8 +1,9 @@
 import { setPlaces } from '../../foundation/store';
 import { useAppSelector } from '../../foundation/store/hooks';
-import { toggleCode } from '../answers';
+import { toggleCode } from '../../foundation/answers/answers';
+import { placeChoices } from '../../foundation/answers/choices';
 import { QuestionLayout } from '../parts/QuestionLayout';
-import { TextChoiceList, type TextChoice } from '../parts/TextChoiceList';
+import { TextChoiceList } from '../../foundation/answers/TextChoiceList';
 import { useQuestionStep } from '../parts/useQuestionStep';
 
 /** Step 7: the training places, any of home and GYM, in tapping order. */
@@ -10,10 +11,7 @@ export default function PlaceScreen() {
   const places = useAppSelector((state) => state.dataCollection.places);
   const { t, layout, dispatch } = useQuestionStep('Seventh', { answered: places.length > 0 });
 
-  const choices: TextChoice[] = [
-    { id: 1, first: t('title1'), code: 'home' },
-    { id: 2, first: t('title2'), code: 'GYM' },
-  ];
+  const choices = placeChoices(t);
 
   return (
     <QuestionLayout {...layout}>

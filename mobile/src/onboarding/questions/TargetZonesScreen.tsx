@@ -1,46 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { setweakParts } from '../../foundation/store';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { colors } from '../../foundation/theme';
-import { toggleCode, type ZoneCode } from '../answers';
+import { toggleCode } from '../../foundation/answers/answers';
+import { zones } from '../../foundation/answers/choices';
 import { QuestionLayout } from '../parts/QuestionLayout';
 import { useQuestionStep } from '../parts/useQuestionStep';
-import { pictures } from '../pictures';
-
-type Offsets = {
-  top?: DimensionValue;
-  bottom?: DimensionValue;
-  left?: DimensionValue;
-  right?: DimensionValue;
-};
-
-type Zone = { code: ZoneCode; labelKey: string; button: Offsets; marker?: Offsets };
-
-// Offsets in per cent of the content area's height (top, bottom) or width (left, right).
-const zones: readonly Zone[] = [
-  { code: 'PartC', labelKey: 'Omuzlar', button: { top: '5%', left: 0 }, marker: { top: '12%', left: '30%' } },
-  {
-    code: 'PartB',
-    labelKey: 'kollar',
-    button: { top: '5%', right: 0 },
-    marker: { top: '20%', right: '37%' },
-  },
-  { code: 'PartA', labelKey: 'gogus', button: { top: '40%', left: 0 }, marker: { top: '18%', right: '55%' } },
-  // The figure shows the front of the body, so the back has no marker.
-  { code: 'PartE', labelKey: 'Sirt', button: { top: '40%', right: 0 } },
-  {
-    code: 'PartD',
-    labelKey: 'Karin',
-    button: { bottom: '15%', left: 0 },
-    marker: { top: '30%', right: '50%' },
-  },
-  {
-    code: 'PartF',
-    labelKey: 'Bacaklar',
-    button: { bottom: '15%', right: 0 },
-    marker: { bottom: '43%', right: '39%' },
-  },
-];
+import { pictures } from '../../foundation/answers/pictures';
 
 /** Step 4: the target zones, toggled on a body figure. */
 export default function TargetZonesScreen() {

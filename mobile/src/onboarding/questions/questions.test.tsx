@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
-import { listText } from '../answers';
+import { listText } from '../../foundation/answers/answers';
 import { storageKeys } from '../../api/storageKeys';
 import { packText, renderQuestions } from '../questionStack';
 

@@ -124,12 +124,12 @@ describe('main stack', () => {
     const { ref, go } = renderNavigation(<MainStack tabTitles={german} />);
     await go('app', { screen: 'Profile' });
     expect(ref.getCurrentRoute()?.name).toBe(routes.profileScreen);
-    // The profile screen itself is a placeholder showing its route name.
-    expect(screen.getByText('profile')).toBeOnTheScreen();
+    // Without a stored profile the profile screen shows its loading text.
+    expect(screen.getByText('loading..')).toBeOnTheScreen();
 
     await go(routes.settings, { title: 'Einstellungen' });
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['app', 'settings']);
     expect(screen.getByText('Einstellungen')).toBeOnTheScreen();
-    expect(screen.getByText('settings')).toBeOnTheScreen();
+    expect(screen.getByText('Change Language')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../foundation/theme';
-import { useAppSelector } from '../../foundation/store/hooks';
+import { colors } from '../theme';
+import { useAppSelector } from '../store/hooks';
 
 export type TextChoice = {
   id: number;

@@ -1,5 +1,5 @@
-import { storageKeys } from '../api/storageKeys';
-import { storage } from '../platform/storage';
+import { storageKeys } from '../../api/storageKeys';
+import { storage } from '../../platform/storage';
 
 /** Keeps the chosen level's display name; a failed write is ignored (the old name stays). */
 export async function storeLevelName(name: string): Promise<void> {

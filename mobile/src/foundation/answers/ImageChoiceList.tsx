@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ImageSourcePropType } from 'react-native';
-import { colors } from '../../foundation/theme';
+import { colors } from '../theme';
 
 export type ImageChoice = {
   /** Counted from 1. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { colors } from '../../foundation/theme';
-import { heightRange, snapToRange, weightRange, type MeasureRange } from '../answers';
-import { pictures } from '../pictures';
+import { colors } from '../theme';
+import { heightRange, snapToRange, weightRange, type MeasureRange } from './answers';
+import { pictures } from './pictures';
 
 type Props = {
   /** Weight in kilograms unless height in metres is asked for. */

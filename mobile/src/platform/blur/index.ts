@@ -1,0 +1,2 @@
+export type { BlurredPictureProps } from './types';
+export { BlurredPicture } from './BlurredPicture';

@@ -1,0 +1,2 @@
+export type { PhotoAccess, PhotoPicker, PickedPhoto } from './types';
+export { photoPicker } from './photoPicker';

@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+/** Opens this app's page in the system settings; a failure is ignored. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}
