@@ -6,11 +6,14 @@ import { useAppSelector } from '../foundation/store/hooks';
 import { container, navigationTheme } from '../foundation/theme';
 import { textsOf } from '../i18n/useTexts';
 import LoadingScreen from './LoadingScreen';
-import MainStack from './navigation/MainStack';
+import { lazyScreen } from './navigation/lazyScreen';
 import OnboardingStack from './navigation/OnboardingStack';
 import { tabTitlesOf } from './navigation/tabTitles';
 import NoConnectionScreen from './NoConnectionScreen';
 import { useLaunch } from './startup/useLaunch';
+
+// The signed-in screens are fetched only once someone is signed in: a first launch needs none of them.
+const MainStack = lazyScreen(() => import('./navigation/deferred').then((m) => ({ default: m.MainStack })));
 
 /**
  * The root: shows what the launch phase calls for. Sign-in and sign-out only change the store;
