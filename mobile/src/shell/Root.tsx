@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../foundation/store/hooks';
@@ -20,7 +20,11 @@ const MainStack = lazyScreen(() => import('./navigation/deferred').then((m) => (
  * the phase, and so this component, follows.
  */
 export default function Root() {
-  const { phase, retry } = useLaunch();
+  const { phase, retry, sessionStored } = useLaunch();
+  // A stored session: fetch the signed-in screens while the profile is on its way.
+  useEffect(() => {
+    if (sessionStored) void MainStack.preload();
+  }, [sessionStored]);
   const lang = useAppSelector((state) => state.langCollection.lang);
   const tag = useAppSelector((state) => state.langCollection.tag);
 
