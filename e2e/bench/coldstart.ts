@@ -202,6 +202,9 @@ async function coldStart(browser: Browser, base: string, text: string): Promise<
   }
 }
 
+/** A folder of the repository relative to it, any other one as it stands. */
+const shownPath = (dir: string) => (relative(root, dir).startsWith('..') ? dir : relative(root, dir) || '.');
+
 const sum = (scripts: Script[], field: 'sent' | 'raw' | 'gzip') => scripts.reduce((n, s) => n + s[field], 0);
 
 async function main() {
@@ -291,7 +294,7 @@ async function main() {
     const round = (xs: number[]) => xs.map((x) => Math.round(x)).join(', ');
     console.log(`\nheadline shown, runs: ${round(appRuns.map((r) => r.shown))} ms`);
     console.log(`"Hello" shown, runs:  ${round(blankRuns.map((r) => r.shown))} ms`);
-    console.log(`\nTevaro scripts of the last run (✓ = loaded before the headline showed), build in ${relative(root, appDir) || appDir}:`);
+    console.log(`\nTevaro scripts of the last run (✓ = loaded before the headline showed), build in ${shownPath(appDir)}:`);
     const last = appRuns[appRuns.length - 1];
     for (const s of last.all)
       console.log(
