@@ -12,6 +12,11 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch / useAppSelector.' },
+            // The package root pulls every icon set's glyph map into the bundle.
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set from its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
           ],
         },
       ],

@@ -1,5 +1,6 @@
 // Entry point, run once when the app process starts.
-import 'react-native-gesture-handler';
+// The gesture handler first, on the phones (the adapter loads nothing in the browser).
+import './src/platform/gestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

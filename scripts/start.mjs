@@ -1,6 +1,6 @@
 // `npm start`: builds the browser app when it is missing or older than its sources, then
-// starts the server, which serves the app at / and the API under /api.
-import { spawnSync, spawn } from 'node:child_process';
+// starts the server in this process; it serves the app at / and the API under /api.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,10 +24,6 @@ if (!existsSync(dist) || statSync(dist).mtimeMs < newest(mobile)) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-const child = spawn('npm', ['run', 'server'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, TEVARO_WEB_DIR: process.env.TEVARO_WEB_DIR ?? join(mobile, 'dist') },
-});
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
-child.on('exit', (code) => process.exit(code ?? 0));
+// The server runs in this process: no npm or second node stands between a signal and it.
+process.env.TEVARO_WEB_DIR ??= join(mobile, 'dist');
+await import('../server/bin/serve.mjs');

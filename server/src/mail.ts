@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
-import nodemailer from 'nodemailer';
+import type { Transporter } from 'nodemailer';
 import { systemClock, type Clock } from './clock.js';
 
 export interface Mail {
@@ -20,18 +20,24 @@ export interface Mailer {
  */
 export function makeMailer(opts: { smtpUrl: string | undefined; from: string; outboxDir: string; now?: Clock }): Mailer {
   const now = opts.now ?? systemClock;
+  // The mail library is loaded with the first message: most runs of the server send none.
+  let transport: Promise<Transporter> | undefined;
+  const transporter = (): Promise<Transporter> =>
+    (transport ??= import('nodemailer').then(({ default: nodemailer }) =>
+      opts.smtpUrl
+        ? nodemailer.createTransport(opts.smtpUrl)
+        : nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' }),
+    ));
   if (opts.smtpUrl) {
-    const transport = nodemailer.createTransport(opts.smtpUrl);
     return {
       async send(mail) {
-        await transport.sendMail({ from: opts.from, ...mail });
+        await (await transporter()).sendMail({ from: opts.from, ...mail });
       },
     };
   }
-  const transport = nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
   return {
     async send(mail) {
-      const info = await transport.sendMail({ from: opts.from, ...mail });
+      const info = await (await transporter()).sendMail({ from: opts.from, ...mail });
       mkdirSync(opts.outboxDir, { recursive: true, mode: 0o700 });
       const name = `${now().toISOString().replace(/[:.]/g, '-')}-${randomBytes(4).toString('hex')}.eml`;
       writeFileSync(join(opts.outboxDir, name), info.message as Buffer, { mode: 0o600 });

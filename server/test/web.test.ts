@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { get as httpGet } from 'node:http';
 import { connect } from 'node:net';
 import sharp from 'sharp';
 import { AVATAR_UPLOADS_AT_ONCE } from '../src/routes/avatar.js';
@@ -22,6 +23,12 @@ before(async () => {
   mkdirSync(webDir);
   writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Tevaro</title>');
   writeFileSync(join(webDir, 'app.js'), 'console.log(1)');
+  // A hashed bundle with the compressed copies the build writes beside it.
+  mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  const bundle = join(webDir, '_expo', 'static', 'js', 'web', 'entry-0123abcd.js');
+  writeFileSync(bundle, 'console.log("plain")');
+  writeFileSync(`${bundle}.br`, 'brotli bytes');
+  writeFileSync(`${bundle}.gz`, 'gzip bytes');
   writeFileSync(join(uploadDir, 'videos', 'push up.mp4'), 'mp4');
   writeFileSync(join(uploadDir, 'sounds.json'), '{"tr":{}}');
   writeFileSync(join(root, 'secret.txt'), 'outside');
@@ -179,6 +186,29 @@ describe('web root', () => {
       assert.match(await r.text(), /<title>Tevaro<\/title>/);
     }
     assert.equal(await (await fetch(`${s.base}/app.js`)).text(), 'console.log(1)');
+  });
+
+  test('the build is sent in the compression the client takes, hashed files kept for a year', async () => {
+    const get = async (path: string, encoding?: string) => {
+      const res = await fetch(s.base + path, { headers: encoding ? { 'Accept-Encoding': encoding } : {} });
+      return [res.headers.get('content-encoding'), res.headers.get('cache-control'), await res.text()];
+    };
+    const bundle = '/_expo/static/js/web/entry-0123abcd.js';
+    const year = 'public, max-age=31536000, immutable';
+    // fetch undoes a real encoding; these copies are placeholders, so read them raw.
+    assert.deepEqual(await get(bundle, 'identity'), [null, year, 'console.log("plain")']);
+    const raw = async (encoding: string) =>
+      new Promise<[string | undefined, string]>((resolve, reject) => {
+        httpGet(s.base + bundle, { headers: { 'Accept-Encoding': encoding } }, (res) => {
+          let body = '';
+          res.on('data', (c: Buffer) => (body += c));
+          res.on('end', () => resolve([res.headers['content-encoding'], body]));
+        }).on('error', reject);
+      });
+    assert.deepEqual(await raw('gzip'), ['gzip', 'gzip bytes']);
+    assert.deepEqual(await raw('br, gzip'), ['br', 'brotli bytes']);
+    assert.equal((await get('/'))[1], 'no-cache');
+    assert.equal((await get('/questions/goal'))[1], 'no-cache');
   });
 
   test('unknown API and media paths are 404 in JSON, not the app', async () => {

@@ -1,11 +1,14 @@
 import packJson from './pack.json';
 import type { LanguageEntry } from '../api/types';
+import type { LanguageSections } from './packs/index';
+
+// The whole pack file, every language at once: for tests and tools. The app itself puts languages
+// in force through `language` (language.ts), which loads each one on first use.
 
 // Hermes lacks Object.hasOwn.
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** One language: section name → key → text (null where the language has no text; a few values are lists). */
-export type LanguageSections = Record<string, Record<string, unknown>>;
+export type { LanguageSections };
 
 export type LanguagePack = {
   Version: number;

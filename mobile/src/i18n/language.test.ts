@@ -6,22 +6,35 @@ import { ownHeaders, withApiServer } from '../test/harness';
 import { language } from './language';
 import { initLanguage } from './languageInit';
 
-// A small built-in pack: four languages, one section each.
-jest.mock('./pack.json', () => ({
-  Version: 1,
-  Langs: {
+// A small built-in pack: four languages, one section each. English is at hand at once; the others
+// come through a loader that a test can hold back or make fail.
+jest.mock('./packs/index', () => {
+  const sections: Record<string, Record<string, Record<string, string>>> = {
     TR: { MenuTitle: { Plan: 'Plan', Menu: 'Günlük Menü' } },
     EN: { MenuTitle: { Plan: 'Plan', Menu: 'Daily Menu' } },
     DE: { MenuTitle: { Plan: 'Plan', Menu: 'Tagesmenü' } },
     FR: { MenuTitle: { Plan: 'Plan', Menu: 'Menu du jour' } },
-  },
-  Languages: [
-    { tag: 'TR', name: 'Türkçe' },
-    { tag: 'EN', name: 'English' },
-    { tag: 'DE', name: 'Deutsch' },
-    { tag: 'FR', name: 'French' },
-  ],
-}));
+  };
+  const load = jest.fn(async (tag: string) => sections[tag]);
+  return {
+    version: 1,
+    languages: [
+      { tag: 'TR', name: 'Türkçe' },
+      { tag: 'EN', name: 'English' },
+      { tag: 'DE', name: 'Deutsch' },
+      { tag: 'FR', name: 'French' },
+    ],
+    bundledTag: 'EN',
+    bundled: sections.EN,
+    loaders: Object.fromEntries(Object.keys(sections).map((tag) => [tag, () => load(tag)])),
+    mockSections: sections,
+    mockLoad: load,
+  };
+});
+const { mockSections, mockLoad } = jest.requireMock<{
+  mockSections: Record<string, Record<string, Record<string, string>>>;
+  mockLoad: jest.Mock<Promise<Record<string, Record<string, string>>>, [string]>;
+}>('./packs/index');
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -37,7 +50,13 @@ const publishedList = {
 /** Makes the device report a locale such as de_AT, each platform in its own way. */
 function deviceLocale(language: string | undefined, region?: string) {
   const reported = language
-    ? [{ languageCode: language, regionCode: region ?? null, languageTag: region ? `${language}-${region}` : language }]
+    ? [
+        {
+          languageCode: language,
+          regionCode: region ?? null,
+          languageTag: region ? `${language}-${region}` : language,
+        },
+      ]
     : [];
   (getLocales as jest.Mock).mockReturnValue(reported);
   if (Platform.OS === 'web') {
@@ -46,7 +65,14 @@ function deviceLocale(language: string | undefined, region?: string) {
 }
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockLoad.mockImplementation(async (tag: string) => mockSections[tag]);
+});
+
+const unreachable = async (): Promise<never> => {
+  throw new Error('the file could not be fetched');
+};
 
 test('language puts the pack entry, the built-in list and the tag into the store', async () => {
   const store = makeStore();
@@ -55,15 +81,69 @@ test('language puts the pack entry, the built-in list and the tag into the store
   expect(tag).toBe('DE');
   expect(langloading).toBe(false);
   expect(JSON.parse(lang as string)).toEqual({ MenuTitle: { Plan: 'Plan', Menu: 'Tagesmenü' } });
-  expect(JSON.parse(langs as string).map((entry: { tag: string }) => entry.tag)).toEqual(['TR', 'EN', 'DE', 'FR']);
+  expect(JSON.parse(langs as string).map((entry: { tag: string }) => entry.tag)).toEqual([
+    'TR',
+    'EN',
+    'DE',
+    'FR',
+  ]);
   expect(await storage.getItem('lang')).toBeNull();
 });
 
 test('language with a tag the pack lacks changes nothing', async () => {
   const store = makeStore();
   const before = store.getState().langCollection;
-  await store.dispatch(language('XX'));
+  await expect(store.dispatch(language('XX'))).resolves.toBe(false);
   expect(store.getState().langCollection).toBe(before);
+});
+
+describe('languages loaded on first use', () => {
+  test('English goes in at once, without waiting for anything', () => {
+    const store = makeStore();
+    void store.dispatch(language('EN'));
+    expect(store.getState().langCollection).toMatchObject({ tag: 'EN', langloading: false });
+  });
+
+  test('the language in force stays until the new one has arrived', async () => {
+    const store = makeStore();
+    await store.dispatch(language('EN'));
+    let arrive!: () => void;
+    mockLoad.mockImplementationOnce(
+      (tag) => new Promise((resolve) => (arrive = () => resolve(mockSections[tag]))),
+    );
+    const switching = store.dispatch(language('FR'));
+    await Promise.resolve();
+    expect(store.getState().langCollection.tag).toBe('EN');
+    arrive();
+    await expect(switching).resolves.toBe(true);
+    expect(store.getState().langCollection.tag).toBe('FR');
+    expect(JSON.parse(store.getState().langCollection.lang as string).MenuTitle.Menu).toBe('Menu du jour');
+  });
+
+  test('a file that cannot be fetched keeps the language in force; the next try can succeed', async () => {
+    const store = makeStore();
+    await store.dispatch(language('EN'));
+    mockLoad.mockImplementationOnce(unreachable);
+    await expect(store.dispatch(language('TR'))).resolves.toBe(false);
+    expect(store.getState().langCollection.tag).toBe('EN');
+    await expect(store.dispatch(language('TR'))).resolves.toBe(true);
+    expect(store.getState().langCollection.tag).toBe('TR');
+  });
+
+  test('the language chosen last wins, even when an earlier one arrives after it', async () => {
+    const store = makeStore();
+    let arriveTr!: () => void;
+    mockLoad.mockImplementation((tag) =>
+      tag === 'TR'
+        ? new Promise((resolve) => (arriveTr = () => resolve(mockSections.TR)))
+        : Promise.resolve(mockSections[tag]),
+    );
+    const first = store.dispatch(language('TR'));
+    await store.dispatch(language('DE'));
+    arriveTr();
+    await expect(first).resolves.toBe(false);
+    expect(store.getState().langCollection.tag).toBe('DE');
+  });
 });
 
 describe('first launch: the device tag against the published list', () => {
@@ -117,6 +197,15 @@ describe('a stored tag', () => {
     await expect(store.dispatch(initLanguage())).resolves.toBe(true);
     expect(store.getState().langCollection.tag).toBe('FR');
     expect(api.server.requests).toHaveLength(0);
+  });
+
+  test('whose file cannot be fetched puts English in force for this run and stays stored', async () => {
+    await storage.setItem('lang', 'DE');
+    mockLoad.mockImplementation(async (tag) => (tag === 'DE' ? unreachable() : mockSections[tag]));
+    const store = makeStore();
+    await expect(store.dispatch(initLanguage())).resolves.toBe(true);
+    expect(store.getState().langCollection).toMatchObject({ tag: 'EN', langloading: false });
+    expect(await storage.getItem('lang')).toBe('DE');
   });
 
   test('that the app no longer carries falls back to EN, stored', async () => {

@@ -4,10 +4,10 @@ import { LANG_LIST } from '../api/paths';
 import { locale } from '../platform/locale';
 import { storage } from '../platform/storage';
 import { storageKeys } from '../api/storageKeys';
-import { hasLanguage } from './builtInPack';
 import { language } from './language';
+import { carries, FALLBACK_TAG } from './packs';
 
-export const FALLBACK_TAG = 'EN';
+export { FALLBACK_TAG };
 
 const readStoredTag = async (): Promise<string | null> => {
   try {
@@ -41,9 +41,9 @@ export const initLanguage = (): AppThunk<Promise<boolean>> => async (dispatch) =
   const stored = await readStoredTag();
   if (stored) {
     // A stored tag the app no longer carries would leave no pack in force: fall back to English.
-    const tag = hasLanguage(stored) ? stored : FALLBACK_TAG;
+    const tag = carries(stored) ? stored : FALLBACK_TAG;
     if (tag !== stored) await storage.setItem(storageKeys.lang, tag).catch(() => undefined);
-    await dispatch(language(tag));
+    await putInForce(dispatch, tag);
     return true;
   }
 
@@ -52,10 +52,18 @@ export const initLanguage = (): AppThunk<Promise<boolean>> => async (dispatch) =
   if (offered === null) return false;
 
   const chosen =
-    deviceTag !== undefined && deviceTag.length === 2 && offered.includes(deviceTag) && hasLanguage(deviceTag)
+    deviceTag !== undefined && deviceTag.length === 2 && offered.includes(deviceTag) && carries(deviceTag)
       ? deviceTag
       : FALLBACK_TAG;
   await storage.setItem(storageKeys.lang, chosen).catch(() => undefined);
-  await dispatch(language(chosen));
+  await putInForce(dispatch, chosen);
   return true;
 };
+
+/**
+ * Puts the chosen language in force; when its file cannot be fetched, English (always at hand)
+ * stands in for this run, and the stored tag stays, so the next launch tries the chosen one again.
+ */
+async function putInForce(dispatch: Parameters<AppThunk>[0], tag: string): Promise<void> {
+  if (!(await dispatch(language(tag)))) await dispatch(language(FALLBACK_TAG));
+}

@@ -1,6 +1,7 @@
 // The built-in language pack checked against itself: the same sections and keys in every language,
 // the special values in the forms their readers expect, and the English texts the screens were
 // designed around, letter for letter.
+import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -669,4 +670,14 @@ describe('texts across languages', () => {
     const actual = Object.fromEntries(TURKISH.map(([s, k]) => [`${s}.${k}`, text('TR', `${s}.${k}`)]));
     expect(actual).toEqual(expected);
   });
+});
+
+// The app loads each language from its own file, written from pack.json by a script: an edit of
+// pack.json without running it would leave the app with the old texts.
+test('the per-language files the app loads are written from this very pack', () => {
+  const check = spawnSync(process.execPath, [join(__dirname, '../../scripts/splitPack.mjs'), '--check'], {
+    encoding: 'utf8',
+  });
+  expect(check.stderr).toBe('');
+  expect(check.status).toBe(0);
 });

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FewMaterialIcons as MaterialIcons } from '../foundation/widgets/FewIcons';
 import { useScreenView } from '../foundation/analytics';
 import { colors } from '../foundation/theme';
 import { Loader } from '../foundation/widgets/Loader';

@@ -4,7 +4,6 @@ import { open, rm, stat, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import sharp from 'sharp';
 import { Type } from 'typebox';
 import { requireUser } from '../auth.js';
 import { imageKind } from '../domain/images.js';
@@ -88,6 +87,8 @@ const avatarRoutes: FastifyPluginAsyncTypebox = async (app) => {
         if (!imageKind(await headOf(incoming))) return refuse(reply, 415, NOT_A_PICTURE);
         let picture: Buffer;
         try {
+          // Loaded at the first upload: the image library is the largest part of an idle server.
+          const { default: sharp } = await import('sharp');
           picture = await sharp(incoming, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' })
             .rotate()
             .resize({ width: AVATAR_SIDE, height: AVATAR_SIDE, fit: 'inside', withoutEnlargement: true })

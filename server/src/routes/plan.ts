@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type, type TInteger, type TNumber } from 'typebox';
 import { UNAUTHENTICATED, requireUser } from '../auth.js';
-import type { ActivityKind } from '../db/repositories/index.js';
+import type { ActivityKind, PlanView } from '../db/repositories/index.js';
 import { PLAN_DAYS, addDays, gunStr, localToday, parseOffset } from '../domain/planDates.js';
 import { LIMITS, accountLimit } from '../rateLimits.js';
 import { refuse } from '../refuse.js';
@@ -53,6 +53,20 @@ const createSchema = {
   response: { 200: statusReply, ...refusals },
 };
 
+/**
+ * The plan answer as the bytes sent. A plan's view is replaced whenever the plan is written to,
+ * so the answer is made once per view, start and day.
+ */
+const answers = new WeakMap<PlanView, { start: string; date: string; body: Buffer }>();
+function planAnswer(plan: PlanView, start: string, date: string): Buffer {
+  const kept = answers.get(plan);
+  if (kept?.start === start && kept.date === date) return kept.body;
+  const days = plan.days.map((d) => ({ ...d, gun_str: gunStr(addDays(start, d.day)) }));
+  const body = Buffer.from(JSON.stringify({ data: { plan: days, date } }));
+  answers.set(plan, { start, date, body });
+  return body;
+}
+
 /** The six-week plan: dated in the user's zone at its first request, renewed on demand. */
 const planRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repos, services } = app;
@@ -63,17 +77,17 @@ const planRoutes: FastifyPluginAsyncTypebox = async (app) => {
     if (offset === undefined) {
       return refuse(reply, 400, 'The offset must be hours of UTC minus local time, such as -3 or 5.5.');
     }
-    const plan = await repos.plans.current(request.userId);
+    const plan = await repos.plans.view(request.userId);
     if (!plan) return { message: NO_PLAN };
     const today = localToday(app.now(), offset);
     // A new plan starts on the day it is first looked at, in the user's own zone.
-    const start = plan.start_date ?? (await repos.plans.fixStart(plan.id, today));
+    const start = plan.start_date ?? (await repos.plans.fixStart(request.userId, plan.id, today));
     const last = addDays(start, PLAN_DAYS - 1);
     if (today > last) return { message: PLAN_ENDED };
-    const rows = await repos.plans.days(plan.id);
     // A user who moved west may be a day behind the plan's first day; show the first day then.
     const date = gunStr(today < start ? start : today);
-    return { data: { plan: rows.map((r) => ({ ...r, gun_str: gunStr(addDays(start, r.day)) })), date } };
+    // Already JSON: Fastify sends the bytes as they stand.
+    return reply.type('application/json; charset=utf-8').send(planAnswer(plan, start, date) as never);
   });
 
   app.post(

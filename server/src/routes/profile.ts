@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { UNAUTHENTICATED, requireUser } from '../auth.js';
-import type { UserUpdate } from '../db/repositories/index.js';
+import type { ProfileRow, UserUpdate } from '../db/repositories/index.js';
 import { checkEmail, checkName, type Checked } from '../domain/validation.js';
 import { refuse } from '../refuse.js';
 import { answerRules, profileFields, profileOf, profileReply } from './profileFields.js';
@@ -13,14 +13,20 @@ const updateSchema = {
   response: { 200: statusReply, ...refusals },
 };
 
+/** Profile answers by the row they show; a changed profile is a new row, so nothing goes stale. */
+const answers = new WeakMap<ProfileRow, Buffer>();
+
 /** The signed-in user's profile: read whole, changed member by member. */
 const profileRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repos, services } = app;
 
   app.get('/user/', { preHandler: requireUser, schema: { response: { 200: profileReply, ...refusals } } }, async (request, reply) => {
-    const user = await repos.users.byId(request.userId);
+    const user = await repos.users.profile(request.userId);
     if (!user) return refuse(reply, 401, UNAUTHENTICATED);
-    return profileOf(user);
+    let body = answers.get(user);
+    if (!body) answers.set(user, (body = Buffer.from(JSON.stringify(profileOf(user)))));
+    // Already JSON: Fastify sends the bytes as they stand.
+    return reply.type('application/json; charset=utf-8').send(body as never);
   });
 
   app.put('/user/update', { preHandler: requireUser, schema: updateSchema }, async (request, reply) => {

@@ -1,6 +1,6 @@
 // The profile as the app names its members: their schemas, rules and columns, and the profile answer.
 import { Type } from 'typebox';
-import type { UserRow, UserUpdate } from '../db/repositories/index.js';
+import type { ProfileRow, UserRow, UserUpdate } from '../db/repositories/index.js';
 import type { StoredAnswers } from '../domain/planAnswers.js';
 import { CODES, checkCode, checkCodeList, checkDob, checkMeasure, type Checked } from '../domain/validation.js';
 import { text } from './schemas.js';
@@ -72,7 +72,7 @@ export const profileReply = Type.Partial(
   }),
 );
 
-export function profileOf(u: UserRow) {
+export function profileOf(u: ProfileRow) {
   return {
     id: u.id,
     name: u.name,

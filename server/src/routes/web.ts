@@ -6,6 +6,14 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../refuse.js';
 
 /**
+ * The build names its scripts and assets after their content, so they never change under one
+ * name and may be kept for a year; the page that names them is checked again on every load.
+ */
+export function webCacheControl(path: string): string {
+  return /[/\\](_expo[/\\]static|assets)[/\\]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
  * The web root: media under /upload/ (with the avatars from the data folder and the app's own
  * language pack as upload/lang.json) and the browser app at /.
  */
@@ -48,6 +56,10 @@ export default async function webRoutes(app: FastifyInstance) {
       prefix: '/',
       decorateReply: true,
       dotfiles: 'deny',
+      // The build writes .br and .gz copies beside its files; they are sent as they stand.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => void reply.header('cache-control', webCacheControl(path)),
     });
   }
 

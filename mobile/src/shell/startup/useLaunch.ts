@@ -29,9 +29,10 @@ const profileIdNow = (): AppThunk<number | string | undefined> => (_dispatch, ge
 /**
  * Runs the start-up sequence once (language, analytics consent, the profile request and the check
  * for a stored session all start at once; none waits for another), keeps asking for connectivity,
- * and yields the phase the root shows with the retry of the no-connection screen.
+ * and yields the phase the root shows with the retry of the no-connection screen, and whether a
+ * session is stored (the main stack will most likely follow).
  */
-export function useLaunch(): { phase: StartupPhase; retry: () => Promise<void> } {
+export function useLaunch(): { phase: StartupPhase; retry: () => Promise<void>; sessionStored: boolean } {
   const dispatch = useAppDispatch();
   const [state, send] = useReducer(launchReducer, initialLaunchState);
 
@@ -93,5 +94,5 @@ export function useLaunch(): { phase: StartupPhase; retry: () => Promise<void> }
     if (id !== undefined) void dispatch(getUserPlans(id));
   }, [dispatch, chooseLanguage, requestProfile]);
 
-  return { phase: startupPhase(state, facts), retry };
+  return { phase: startupPhase(state, facts), retry, sessionStored: state.session === 'stored' };
 }

@@ -2,6 +2,8 @@ import type { Kysely, Selectable } from 'kysely';
 import type { Clock } from '../../clock.js';
 import type { GeneratedPlanDay } from '../../domain/planTypes.js';
 import type { DB, PlanDaysTable } from '../schema.js';
+import type { ReadCache } from './readCache.js';
+import type { ProfileCache } from './users.js';
 
 export type PlanDayRow = Selectable<PlanDaysTable>;
 export type ActivityKind = 'morning' | 'workout' | 'walking';
@@ -22,6 +24,14 @@ const PLAN_DAY_COLUMNS = [
   ),
 ] as const;
 export type PlanDayView = Pick<PlanDayRow, (typeof PLAN_DAY_COLUMNS)[number]>;
+
+/** A user's current plan as its answer shows it. Kept in memory until the plan is written to. */
+export interface PlanView {
+  readonly id: number;
+  readonly start_date: string | null;
+  readonly days: readonly PlanDayView[];
+}
+export type PlanCache = ReadCache<number, PlanView>;
 
 /** Makes the plan the user's only one, inside the caller's transaction; the plan it replaces goes with its days. */
 export async function insertPlan(trx: Kysely<DB>, userId: number, days: GeneratedPlanDay[], createdAt: string): Promise<number> {
@@ -49,21 +59,38 @@ export async function insertPlan(trx: Kysely<DB>, userId: number, days: Generate
   return plan.id;
 }
 
-export function plansRepository(db: Kysely<DB>, now: Clock) {
+export function plansRepository(db: Kysely<DB>, now: Clock, cache: PlanCache, profiles: ProfileCache) {
+  const current = (userId: number) =>
+    db.selectFrom('plans').selectAll().where('user_id', '=', userId).where('current', '=', 1).orderBy('id', 'desc').executeTakeFirst();
+  const days = (planId: number) =>
+    db.selectFrom('plan_days').select(PLAN_DAY_COLUMNS).where('plan_id', '=', planId).orderBy('day').execute();
   return {
-    create: (userId: number, days: GeneratedPlanDay[]) =>
-      db.transaction().execute((trx) => insertPlan(trx, userId, days, now().toISOString())),
-    current: (userId: number) =>
-      db.selectFrom('plans').selectAll().where('user_id', '=', userId).where('current', '=', 1).orderBy('id', 'desc').executeTakeFirst(),
+    async create(userId: number, planDays: GeneratedPlanDay[]): Promise<number> {
+      const id = await db.transaction().execute((trx) => insertPlan(trx, userId, planDays, now().toISOString()));
+      cache.forget(userId);
+      return id;
+    },
+    current,
+    /** The user's current plan with its days; undefined when the user has none. */
+    async view(userId: number): Promise<PlanView | undefined> {
+      const kept = cache.get(userId);
+      if (kept) return kept;
+      const epoch = cache.epoch;
+      const plan = await current(userId);
+      if (!plan) return undefined;
+      const view: PlanView = { id: plan.id, start_date: plan.start_date, days: await days(plan.id) };
+      cache.put(userId, view, epoch);
+      return view;
+    },
     /** Dates a plan once; a concurrent first request keeps whichever start was written first. */
-    async fixStart(planId: number, startDate: string): Promise<string> {
+    async fixStart(userId: number, planId: number, startDate: string): Promise<string> {
       await db.updateTable('plans').set({ start_date: startDate }).where('id', '=', planId).where('start_date', 'is', null).execute();
+      cache.forget(userId);
       const row = await db.selectFrom('plans').select('start_date').where('id', '=', planId).executeTakeFirstOrThrow();
       return row.start_date ?? startDate;
     },
     /** The plan's days with the columns the plan answer shows. */
-    days: (planId: number) =>
-      db.selectFrom('plan_days').select(PLAN_DAY_COLUMNS).where('plan_id', '=', planId).orderBy('day').execute(),
+    days,
     /** A plan day, only when it belongs to one of the user's plans. */
     dayOf: (userId: number, dayId: number) =>
       db
@@ -78,7 +105,7 @@ export function plansRepository(db: Kysely<DB>, now: Clock) {
      * entry changes nothing. Returns whether this report counted.
      */
     async finish(userId: number, dayId: number, kind: ActivityKind, f: Finished): Promise<boolean> {
-      return db.transaction().execute(async (trx) => {
+      const counted = await db.transaction().execute(async (trx) => {
         const r = await trx
           .updateTable('plan_days')
           .set({
@@ -107,6 +134,11 @@ export function plansRepository(db: Kysely<DB>, now: Clock) {
           .execute();
         return true;
       });
+      if (counted) {
+        cache.forget(userId);
+        profiles.forget(userId);
+      }
+      return counted;
     },
     async cancel(userId: number, dayId: number, kind: ActivityKind, reason: string): Promise<void> {
       await db
@@ -115,6 +147,7 @@ export function plansRepository(db: Kysely<DB>, now: Clock) {
         .where('id', '=', dayId)
         .where('plan_id', 'in', (eb) => eb.selectFrom('plans').select('id').where('user_id', '=', userId))
         .execute();
+      cache.forget(userId);
     },
   };
 }

@@ -1,9 +1,9 @@
 import type { Kysely } from 'kysely';
 import type { Clock } from '../../clock.js';
 import type { DB } from '../schema.js';
-import { revokeLiveTokens } from './tokens.js';
+import { forgetUserTokens, revokeLiveTokens, type TokenCache } from './tokens.js';
 
-export function resetCodesRepository(db: Kysely<DB>, now: Clock) {
+export function resetCodesRepository(db: Kysely<DB>, now: Clock, tokenCache: TokenCache) {
   return {
     async put(userId: number, codeHash: string, expiresAt: string): Promise<void> {
       await db
@@ -26,7 +26,7 @@ export function resetCodesRepository(db: Kysely<DB>, now: Clock) {
     },
     /** Marks the code used and sets the password; false when it was used meanwhile. */
     async redeem(userId: number, passwordHash: string): Promise<boolean> {
-      return db.transaction().execute(async (trx) => {
+      const redeemed = await db.transaction().execute(async (trx) => {
         const r = await trx
           .updateTable('reset_codes')
           .set({ used_at: now().toISOString() })
@@ -38,6 +38,8 @@ export function resetCodesRepository(db: Kysely<DB>, now: Clock) {
         await revokeLiveTokens(trx, userId, now());
         return true;
       });
+      if (redeemed) forgetUserTokens(tokenCache, userId);
+      return redeemed;
     },
   };
 }

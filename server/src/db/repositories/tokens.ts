@@ -1,6 +1,14 @@
 import type { Kysely } from 'kysely';
 import type { Clock } from '../../clock.js';
 import type { DB } from '../schema.js';
+import type { ReadCache } from './readCache.js';
+
+/** What is kept in memory of a live token: its user and when its use was last written down. */
+export interface TokenEntry {
+  userId: number;
+  lastUse: string;
+}
+export type TokenCache = ReadCache<string, TokenEntry>;
 
 /** A token lapses when it has not been used for this long. */
 export const TOKEN_IDLE_DAYS = 90;
@@ -27,7 +35,12 @@ export async function revokeLiveTokens(db: Kysely<DB>, userId: number, at: Date)
     .execute();
 }
 
-export function tokensRepository(db: Kysely<DB>, now: Clock) {
+/** Drops the kept tokens of a user whose sessions were all ended. */
+export function forgetUserTokens(cache: TokenCache, userId: number): void {
+  cache.forgetWhere((entry) => entry.userId === userId);
+}
+
+export function tokensRepository(db: Kysely<DB>, now: Clock, cache: TokenCache) {
   const cutoff = () => new Date(now().getTime() - TOKEN_IDLE_DAYS * DAY).toISOString();
   return {
     async issue(userId: number, hash: string): Promise<void> {
@@ -35,20 +48,26 @@ export function tokensRepository(db: Kysely<DB>, now: Clock) {
     },
     /** The user of a live token, whose use it records; undefined for one revoked or unused too long. */
     async userFor(hash: string): Promise<number | undefined> {
-      const row = await db
-        .selectFrom('tokens')
-        .select(['user_id', 'created_at', 'last_used_at'])
-        .where('hash', '=', hash)
-        .where('revoked_at', 'is', null)
-        .executeTakeFirst();
-      if (!row) return undefined;
-      const lastUse = row.last_used_at ?? row.created_at;
-      if (lastUse <= cutoff()) return undefined;
-      const t = now();
-      if (t.getTime() - Date.parse(lastUse) >= USE_GRANULARITY) {
-        await db.updateTable('tokens').set({ last_used_at: t.toISOString() }).where('hash', '=', hash).execute();
+      let entry = cache.get(hash);
+      if (entry === undefined) {
+        const epoch = cache.epoch;
+        const row = await db
+          .selectFrom('tokens')
+          .select(['user_id', 'created_at', 'last_used_at'])
+          .where('hash', '=', hash)
+          .where('revoked_at', 'is', null)
+          .executeTakeFirst();
+        if (!row) return undefined;
+        entry = { userId: row.user_id, lastUse: row.last_used_at ?? row.created_at };
+        cache.put(hash, entry, epoch);
       }
-      return row.user_id;
+      if (entry.lastUse <= cutoff()) return undefined;
+      const t = now();
+      if (t.getTime() - Date.parse(entry.lastUse) >= USE_GRANULARITY) {
+        entry.lastUse = t.toISOString();
+        await db.updateTable('tokens').set({ last_used_at: entry.lastUse }).where('hash', '=', hash).execute();
+      }
+      return entry.userId;
     },
     /** Deletes revoked tokens and those unused too long; the number deleted. */
     async purge(): Promise<number> {
@@ -67,6 +86,7 @@ export function tokensRepository(db: Kysely<DB>, now: Clock) {
         .where('hash', '=', hash)
         .where('revoked_at', 'is', null)
         .execute();
+      cache.forget(hash);
     },
     /** A new password: the new token is issued and every other revoked in one step. */
     async replaceAll(userId: number, passwordHash: string, newHash: string | undefined): Promise<void> {
@@ -75,6 +95,7 @@ export function tokensRepository(db: Kysely<DB>, now: Clock) {
         await revokeLiveTokens(trx, userId, now());
         if (newHash !== undefined) await trx.insertInto('tokens').values(tokenRow(newHash, userId, now())).execute();
       });
+      forgetUserTokens(cache, userId);
     },
   };
 }

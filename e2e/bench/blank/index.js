@@ -1,0 +1,9 @@
+// The baseline: a blank app that renders one text.
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+function App() {
+  return <Text>Hello</Text>;
+}
+
+registerRootComponent(App);
