@@ -75,11 +75,11 @@ async function speak(text: string, voice: { name: string; speed: number; pitch: 
   const trimmed = join(scratch, `${id}-trim.wav`);
   const level = join(scratch, `${id}.wav`);
   await run('espeak-ng', ['-v', voice.name, '-s', String(voice.speed), '-p', String(voice.pitch), '-w', raw, text]);
-  await run('sox', [raw, '-r', '22050', '-c', '1', trimmed, 'silence', '1', '0.01', '0.5%', 'reverse', 'silence', '1', '0.01', '0.5%', 'reverse', 'pad', '0', '0.08']);
+  await run('sox', ['-R', '-D', raw, '-r', '22050', '-c', '1', trimmed, 'silence', '1', '0.01', '0.5%', 'reverse', 'silence', '1', '0.01', '0.5%', 'reverse', 'pad', '0', '0.08']);
   const stats = (await run('sox', [trimmed, '-n', 'stats'])).stderr;
   const rms = Number(/RMS lev dB\s+(-?[\d.]+)/.exec(stats)?.[1] ?? -20);
-  await run('sox', [trimmed, level, 'gain', (-18 - rms).toFixed(2), 'gain', '-l', '0']);
-  await ffmpeg(['-i', level, '-ac', '1', '-ar', '22050', '-c:a', 'libmp3lame', '-b:a', '48k', '-write_xing', '0', '-id3v2_version', '0', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', file]);
+  await run('sox', ['-R', '-D', trimmed, level, 'gain', (-18 - rms).toFixed(2), 'gain', '-l', '0']);
+  await ffmpeg(['-i', level, '-ac', '1', '-ar', '44100', '-c:a', 'libmp3lame', '-b:a', '64k', '-write_xing', '0', '-id3v2_version', '0', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags', '+bitexact', file]);
 }
 
 function jobs(): { list: Job[]; sheet: () => string } {
@@ -115,11 +115,11 @@ function jobs(): { list: Job[]; sheet: () => string } {
     const words = CUE_WORDS[language];
     for (const n of SECOND_CUES) {
       const text = `${n} ${words.seconds}`;
-      list.push({ path: cuePath(language, `second${n}`), recipe: ['cue', 2, words.voice, text], make: (f) => speak(text, words.voice, f) });
+      list.push({ path: cuePath(language, `second${n}`), recipe: ['cue', 4, words.voice, text], make: (f) => speak(text, words.voice, f) });
     }
     for (const n of REPEAT_CUES) {
       const text = `${n} ${words.repetitions}`;
-      list.push({ path: cuePath(language, `repeat${n}`), recipe: ['cue', 2, words.voice, text], make: (f) => speak(text, words.voice, f) });
+      list.push({ path: cuePath(language, `repeat${n}`), recipe: ['cue', 4, words.voice, text], make: (f) => speak(text, words.voice, f) });
     }
   }
   const sheet = () =>

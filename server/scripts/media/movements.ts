@@ -31,8 +31,8 @@ const abs: Record<string, Motion> = {
     [0.75, pose(SEATED, { torso: 224, head: 208, ...arms(A(120, 100)), ...legs(A(128, 62, 80)) })],
   ], { reps: 2, props: [MAT], poster: 0 }),
   'mountain-climber': timed(1.25, [
-    [0, pose(highPlank(), { legR: T(-0.12, 0.12, 1, -30) })],
-    [0.5, pose(highPlank(), { legL: T(-0.13, 0.12, 1, -30) })],
+    [0, pose(highPlank(), { legR: T(0.1, 0.1, 1, -20) })],
+    [0.5, pose(highPlank(), { legL: T(0.09, 0.1, 1, -20) })],
   ], { props: [MAT], poster: 0 }),
   'cable-crunch': reps([
     [0, pose(STAND, { y: 0.29, torso: 168, head: 165, ...arms(A(150, 262)), ...legs(A(2, -90, -92)) })],
