@@ -4,6 +4,7 @@ import { loadCatalogue } from '../src/content/catalogue.js';
 import { BONE_LIST, isTarget, lowest, solve, type Joints, type Pose } from '../scripts/media/figure.js';
 import { CLIP_SECONDS, FPS, SECONDS_PER_REP, frameAt, frames, poseAt, type Motion } from '../scripts/media/motion.js';
 import { MOVEMENTS } from '../scripts/media/movements.js';
+import { CLOSE_UP_JOINTS } from '../scripts/media/draw.js';
 import { CLIP, clipCamera } from '../scripts/media/render.js';
 import { A, STAND, T, reps } from '../scripts/media/poses.js';
 
@@ -104,7 +105,9 @@ describe('exercise movements', () => {
     for (const { slug, motion, track } of all) {
       const camera = clipCamera(motion);
       for (const { joints } of track) {
-        for (const p of Object.values(joints)) {
+        // A close-up keeps the head and arms in view and lets the legs run out of the picture.
+        const shown = motion.closeUp ? CLOSE_UP_JOINTS.map((k) => joints[k]) : Object.values(joints);
+        for (const p of shown) {
           const x = camera.ox + p[0] * camera.scale;
           const y = camera.oy - p[1] * camera.scale;
           assert.ok(x >= 0 && x <= CLIP.width && y >= CLIP.height * 0.2 && y <= CLIP.height * 0.8, `${slug} leaves the picture at (${x.toFixed(0)}, ${y.toFixed(0)})`);

@@ -262,7 +262,7 @@ export function stage(width: number, height: number, camera: Camera, background 
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${COLORS.backgroundTop}"/><stop offset="1" stop-color="${COLORS.background}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
     background +
-    `<rect x="0" y="${f(camera.oy)}" width="${width}" height="${f(height - camera.oy)}" fill="${COLORS.ground}"/>` +
+    `<rect x="0" y="${f(camera.oy)}" width="${width}" height="${f(Math.max(0, height - camera.oy))}" fill="${COLORS.ground}"/>` +
     `<line x1="0" y1="${f(camera.oy)}" x2="${width}" y2="${f(camera.oy)}" stroke="${COLORS.floor}" stroke-width="3"/>`
   );
 }
@@ -281,8 +281,15 @@ export function shadow(j: Joints): string {
   return `<ellipse cx="${f((x0 + x1) / 2)}" cy="0" rx="${f((x1 - x0) / 2 + 0.08)}" ry="0.018" fill="#000" opacity="0.35"/>`;
 }
 
+/** The joints a close-up keeps in the picture. */
+export const CLOSE_UP_JOINTS = ['head', 'neck', 'shoulderL', 'shoulderR', 'elbowL', 'elbowR', 'wristL', 'wristR', 'handL', 'handR'] as const;
+
 export function motionBounds(motion: Motion, list: Frame[]): Box {
   let b = EMPTY;
+  if (motion.closeUp) {
+    for (const fr of list) for (const k of CLOSE_UP_JOINTS) b = grow(b, fr.joints[k], 0.08);
+    return b;
+  }
   for (const fr of list) b = figureBounds(fr.joints, b);
   b = propBounds(motion, b);
   return { ...b, y0: Math.min(b.y0, 0) };

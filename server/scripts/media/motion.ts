@@ -42,6 +42,8 @@ export type Motion = {
   breathe?: boolean;
   props: Prop[];
   focus?: Part[];
+  /** Framed on the head and arms only: for the small movements of the neck, hands and wrists. */
+  closeUp?: boolean;
   /** The key whose pose is the most telling, for the poster. */
   poster: number;
 };

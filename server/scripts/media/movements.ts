@@ -100,7 +100,7 @@ const shoulders: Record<string, Motion> = {
     [0.25, pose(STAND, { head: 180 })],
     [0.5, pose(STAND, { head: 208 })],
     [0.75, pose(STAND, { head: 180 })],
-  ], { view: 'front', focus: ['neck'], poster: 0 }),
+  ], { view: 'front', focus: ['neck'], poster: 0, closeUp: true }),
   // Added with the larger catalogue.
   'plank-shoulder-tap': timed(2.5, [
     [0, plankLine(18, [-0.5, 0.09])],
@@ -508,16 +508,16 @@ const wrist: Record<string, Motion> = {
     [0.25, pose(STAND, forearmsOut(140))],
     [0.5, pose(STAND, forearmsOut(90))],
     [0.75, pose(STAND, forearmsOut(40))],
-  ], { focus: ['forearms', 'hands'], poster: 1 }),
-  'wrist-flexor-stretch': hold(pose(STAND, { armR: A(90, 90, 175), armL: A(70, 100, 120) }), { focus: ['forearms', 'hands'] }),
+  ], { focus: ['forearms', 'hands'], closeUp: true, poster: 1 }),
+  'wrist-flexor-stretch': hold(pose(STAND, { armR: A(90, 90, 175), armL: A(70, 100, 120) }), { focus: ['forearms', 'hands'], closeUp: true }),
   'fist-clench': reps([
     [0, pose(STAND, { armR: A(88, 90, 90), armL: A(84, 86, 86) })],
     [0.5, pose(STAND, { armR: A(88, 90, 15), armL: A(84, 86, 11) })],
-  ], { focus: ['forearms', 'hands'], poster: 1 }),
+  ], { focus: ['forearms', 'hands'], closeUp: true, poster: 1 }),
   'finger-spread': timed(1.25, [
     [0, pose(STAND, { armR: A(60, 160, 180), armL: A(60, 160, 180) })],
     [0.5, pose(STAND, { armR: A(60, 160, 200), armL: A(60, 160, 200) })],
-  ], { view: 'front', focus: ['forearms', 'hands'], poster: 1 }),
+  ], { view: 'front', focus: ['forearms', 'hands'], closeUp: true, poster: 1 }),
   'wrist-curl': reps([
     [0, { x: 0, y: 0.29, torso: 150, head: 140, ...arms(A(30, 88, 50)), ...legs(T(0.3, ANKLE, 1, 89)) }],
     [0.5, { x: 0, y: 0.29, torso: 150, head: 140, ...arms(A(30, 88, 140)), ...legs(T(0.3, ANKLE, 1, 89)) }],
@@ -526,7 +526,7 @@ const wrist: Record<string, Motion> = {
     [0, { x: 0, y: 0.29, torso: 146, head: 136, ...arms(A(34, 90, 40)), ...legs(T(0.31, ANKLE, 1, 89)) }],
     [0.5, { x: 0, y: 0.29, torso: 146, head: 136, ...arms(A(34, 90, 120)), ...legs(T(0.31, ANKLE, 1, 89)) }],
   ], { support: 'held', props: [{ kind: 'bench', x0: -0.3, x1: 0.1, top: 0.24 }, DB], focus: ['forearms', 'hands'] }),
-  'wrist-extensor-stretch': hold(pose(STAND, { armR: A(90, 90, 8), armL: A(72, 96, 40) }), { focus: ['forearms', 'hands'] }),
+  'wrist-extensor-stretch': hold(pose(STAND, { armR: A(90, 90, 8), armL: A(72, 96, 40) }), { focus: ['forearms', 'hands'], closeUp: true }),
   'farmer-hold': hold(pose(STAND, { torso: 182, head: 181, ...arms(A(1, 1, 1)) }), { props: [DB], focus: ['forearms', 'hands'] }),
 };
 

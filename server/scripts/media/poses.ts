@@ -123,7 +123,7 @@ function offset(limb: Pose['armR'], by: number): Pose['armL'] {
 type KeyList = [number, Pose, number?][];
 const keyList = (list: KeyList): Key[] => list.map(([at, p, lift]) => ({ at, pose: p, ...(lift ? { lift } : {}) }));
 
-type Options = { view?: Motion['view']; support?: Motion['support']; props?: Prop[]; focus?: Part[]; poster?: number };
+type Options = { view?: Motion['view']; support?: Motion['support']; props?: Prop[]; focus?: Part[]; poster?: number; closeUp?: boolean };
 
 /** A counted movement: `reps` repetitions (2.5 s each) make one cycle of the keys. */
 export function reps(list: KeyList, options: Options & { reps?: number } = {}): Motion {
@@ -134,6 +134,7 @@ export function reps(list: KeyList, options: Options & { reps?: number } = {}): 
     keys: keyList(list),
     props: options.props ?? [],
     focus: options.focus,
+    ...(options.closeUp ? { closeUp: true } : {}),
     poster: options.poster ?? 1,
   };
 }

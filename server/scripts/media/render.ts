@@ -24,20 +24,20 @@ const CLIP_AREA: Box = { x0: 36, x1: CLIP.width - 36, y0: 250, y1: 720 };
 
 /** How a movement is framed in its clip: all its frames, fitted into the always-visible middle. */
 export function clipCamera(motion: Motion) {
-  return fit(motionBounds(motion, frames(motion)), CLIP_AREA, 440);
+  return fit(motionBounds(motion, frames(motion)), CLIP_AREA, motion.closeUp ? 900 : 440);
 }
 
 export function clipSvgs(motion: Motion, focus: Part[]): string[] {
   const list = frames(motion);
   const bounds = motionBounds(motion, list);
-  const camera = fit(bounds, CLIP_AREA, 440);
+  const camera = clipCamera(motion);
   return list.map((frame, i) => scene(motion, frame, i / FPS, camera, bounds, CLIP.width, CLIP.height, focus));
 }
 
 export function posterSvg(motion: Motion, focus: Part[], size: { width: number; height: number } = POSTER): string {
   const frame = keyFrames(motion)[motion.poster];
   const bounds = motionBounds(motion, [frame]);
-  const camera = fit(bounds, { x0: size.width * 0.08, x1: size.width * 0.92, y0: size.height * 0.1, y1: size.height * 0.86 }, size.height * 0.78);
+  const camera = fit(bounds, { x0: size.width * 0.08, x1: size.width * 0.92, y0: size.height * 0.1, y1: size.height * 0.86 }, size.height * (motion.closeUp ? 1.6 : 0.78));
   return scene(motion, frame, motion.keys[motion.poster].at * motion.cycle, camera, bounds, size.width, size.height, focus);
 }
 
