@@ -103,7 +103,14 @@ export function figureBounds(j: Joints, box: Box = EMPTY): Box {
 
 const mid = (a: Point, b: Point, t = 0.5): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
-function dumbbell(at: Point, view: View): string {
+/** A dumbbell in the hand; held with a hammer grip, the side view shows its whole length across the forearm. */
+function dumbbell(at: Point, view: View, along?: Point): string {
+  if (along && view === 'side') {
+    const len = Math.hypot(along[0], along[1]) || 1;
+    const u: Point = [-along[1] / len, along[0] / len];
+    const end = (k: number): Point => [at[0] + u[0] * k, at[1] + u[1] * k];
+    return line(end(-0.06), end(0.06), 0.018, COLORS.metal) + line(end(-0.075), end(-0.05), 0.07, COLORS.metalDark) + line(end(0.05), end(0.075), 0.07, COLORS.metalDark);
+  }
   if (view === 'front') {
     return line([at[0] - 0.05, at[1]], [at[0] + 0.05, at[1]], 0.018, COLORS.metal) + rect(at[0] - 0.07, at[1] - 0.04, at[0] - 0.045, at[1] + 0.04, COLORS.metalDark, 0.008) + rect(at[0] + 0.045, at[1] - 0.04, at[0] + 0.07, at[1] + 0.04, COLORS.metalDark, 0.008);
   }
@@ -131,8 +138,9 @@ export function props(motion: Motion, frame: Frame, time: number, bounds: Box): 
         break;
       case 'dumbbells': {
         const hands = prop.hands ?? 'both';
-        if (hands !== 'far') front += dumbbell(handPoint('R'), view);
-        if (hands !== 'near') (view === 'front' ? (s: string) => (front += s) : (s: string) => (back = s + back))(dumbbell(handPoint('L'), view));
+        const along = (s: 'L' | 'R'): Point | undefined => (prop.grip === 'hammer' ? [j[`wrist${s}`][0] - j[`elbow${s}`][0], j[`wrist${s}`][1] - j[`elbow${s}`][1]] : undefined);
+        if (hands !== 'far') front += dumbbell(handPoint('R'), view, along('R'));
+        if (hands !== 'near') (view === 'front' ? (s: string) => (front += s) : (s: string) => (back = s + back))(dumbbell(handPoint('L'), view, along('L')));
         break;
       }
       case 'kettlebell': {

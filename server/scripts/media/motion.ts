@@ -5,7 +5,7 @@ import { ease, lowest, mix, shift, solve, type Joints, type Pose, type View } fr
 /** Equipment and scenery drawn with the figure (see draw.ts). */
 export type Prop =
   | { kind: 'mat' }
-  | { kind: 'dumbbells'; hands?: 'both' | 'near' | 'far' }
+  | { kind: 'dumbbells'; hands?: 'both' | 'near' | 'far'; grip?: 'hammer' }
   | { kind: 'kettlebell' }
   | { kind: 'barbell'; at: 'hands' | 'shoulders' | 'hips' }
   | { kind: 'bench'; x0: number; x1: number; top: number; incline?: { x: number; top: number } }

@@ -479,7 +479,7 @@ const armsRegion: Record<string, Motion> = {
   'hammer-curl': reps([
     [0, pose(STAND, { torso: 181, ...arms(A(8, 10, 30)) })],
     [0.5, pose(STAND, { torso: 181, ...arms(A(12, 138, 160)) })],
-  ], { props: [DB] }),
+  ], { props: [{ kind: 'dumbbells', grip: 'hammer' }] }),
   'triceps-pushdown': reps([
     [0, pose(STAND, { torso: 170, head: 172, ...arms(A(-6, 150)) })],
     [0.5, pose(STAND, { torso: 170, head: 172, ...arms(A(-6, 6)) })],
