@@ -99,13 +99,15 @@ export function categoryCover(slug: string): string {
 const FRONT: Pose = { ...STAND, armR: A(14, 10), armL: A(14, 10), legR: A(4, 4, 84), legL: A(4, 4, 84) };
 const SIDE: Pose = { ...STAND, armR: A(6, 12), armL: A(-6, -4) };
 
-type Highlight = { parts: Part[]; front?: (j: Joints) => string; side?: (j: Joints) => string };
+/** `centre`: the body height put in the middle of the cover, so the lit region stays in the narrow library card. */
+type Highlight = { parts: Part[]; centre: number; front?: (j: Joints) => string; side?: (j: Joints) => string };
 const ell = (x: number, y: number, rx: number, ry: number) => `<ellipse cx="${x.toFixed(4)}" cy="${y.toFixed(4)}" rx="${rx}" ry="${ry}" fill="${COLORS.accent}"/>`;
 const along = (j: Joints, t: number): [number, number] => [j.pelvis[0] + (j.neck[0] - j.pelvis[0]) * t, j.pelvis[1] + (j.neck[1] - j.pelvis[1]) * t];
 
 const REGION_HIGHLIGHTS: Record<string, Highlight> = {
   abs: {
     parts: [],
+    centre: 0.6,
     front: (j) => {
       const [x, y] = along(j, 0.38);
       return [-1, 1].flatMap((s) => [0, 1, 2].map((k) => ell(x + s * 0.028, y - 0.05 + k * 0.05, 0.022, 0.02))).join('');
@@ -114,21 +116,23 @@ const REGION_HIGHLIGHTS: Record<string, Highlight> = {
   },
   chest: {
     parts: [],
+    centre: 0.7,
     front: (j) => { const [x, y] = along(j, 0.8); return ell(x - 0.045, y, 0.045, 0.035) + ell(x + 0.045, y, 0.045, 0.035); },
     side: (j) => { const [x, y] = along(j, 0.8); return ell(x + 0.04, y, 0.03, 0.045); },
   },
   back: {
     parts: [],
+    centre: 0.66,
     front: (j) => { const [x, y] = along(j, 0.65); return `<path d="M${x - 0.09} ${y + 0.1} L${x + 0.09} ${y + 0.1} L${x + 0.04} ${y - 0.16} L${x - 0.04} ${y - 0.16} Z" fill="${COLORS.accent}" opacity="0.55"/>`; },
     side: (j) => { const [x, y] = along(j, 0.6); return ell(x - 0.038, y, 0.03, 0.14); },
   },
-  shoulders: { parts: [], front: (j) => ell(j.shoulderL[0], j.shoulderL[1] - 0.01, 0.04, 0.035) + ell(j.shoulderR[0], j.shoulderR[1] - 0.01, 0.04, 0.035), side: (j) => ell(j.shoulderR[0], j.shoulderR[1] - 0.015, 0.04, 0.035) },
-  arms: { parts: ['upperArms', 'forearms'] },
-  wrist: { parts: ['forearms', 'hands'] },
-  legs: { parts: ['thighs', 'shins'] },
-  calf: { parts: ['shins'] },
-  'gluteus-thighs': { parts: ['thighs'], side: (j) => ell(j.pelvis[0] - 0.04, j.pelvis[1] - 0.01, 0.045, 0.05) },
-  'total-body': { parts: ['torso', 'upperArms', 'forearms', 'thighs', 'shins', 'hands', 'neck'] },
+  shoulders: { centre: 0.74, parts: [], front: (j) => ell(j.shoulderL[0], j.shoulderL[1] - 0.01, 0.04, 0.035) + ell(j.shoulderR[0], j.shoulderR[1] - 0.01, 0.04, 0.035), side: (j) => ell(j.shoulderR[0], j.shoulderR[1] - 0.015, 0.04, 0.035) },
+  arms: { centre: 0.6, parts: ['upperArms', 'forearms'] },
+  wrist: { centre: 0.5, parts: ['forearms', 'hands'] },
+  legs: { centre: 0.32, parts: ['thighs', 'shins'] },
+  calf: { centre: 0.2, parts: ['shins'] },
+  'gluteus-thighs': { centre: 0.45, parts: ['thighs'], side: (j) => ell(j.pelvis[0] - 0.04, j.pelvis[1] - 0.01, 0.045, 0.05) },
+  'total-body': { centre: 0.5, parts: ['torso', 'upperArms', 'forearms', 'thighs', 'shins', 'hands', 'neck'] },
 };
 
 export function regionCover(slug: string): string {
@@ -139,8 +143,11 @@ export function regionCover(slug: string): string {
   const side = solve({ ...SIDE, x: 0.42 }, 'side');
   let box = figureBounds(front);
   box = figureBounds(side, box);
-  const floor = h * 0.9;
-  const camera = onFloor({ ...box, y0: 0 }, w * 0.5, w * 0.9, h * 0.06, floor);
+  // Whole figures for the total body; closer for a region, centred on it.
+  const zoom = slug === 'total-body' ? 1 : 1.35;
+  const scale = Math.min((w * 0.4) / (box.x1 - box.x0), (h * 0.88) / box.y1) * zoom;
+  const camera: Camera = { scale, ox: w * 0.7 - ((box.x0 + box.x1) / 2) * scale, oy: h / 2 + light.centre * scale };
+  const floor = Math.min(camera.oy, h);
   // Rings behind the figures, in the accent colour.
   const cx = (w * 0.7).toFixed(1);
   const rings = [0.95, 0.7, 0.45].map((k, i) => `<circle cx="${cx}" cy="${(h * 0.5).toFixed(1)}" r="${(h * 0.5 * k).toFixed(1)}" fill="none" stroke="${COLORS.accent}" stroke-width="2" opacity="${0.1 + i * 0.06}"/>`).join('');
