@@ -4,21 +4,35 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { CATEGORY_NAMES, DEFAULT_CONTENT_DIR, LANGUAGES, REGION_NAMES, loadCatalogue, readCatalogue } from '../src/content/catalogue.js';
+import { REPEAT_CUES, SECOND_CUES } from '../src/content/soundCues.js';
 import { ContentError } from '../src/content/validate.js';
 
 describe('shipped catalogue', () => {
   const catalogue = loadCatalogue();
 
   it('holds enough content over every region and category', () => {
-    assert.ok(catalogue.exercises.length >= 60, `${catalogue.exercises.length} exercises`);
+    assert.ok(catalogue.exercises.length >= 110, `${catalogue.exercises.length} exercises`);
     for (const name of REGION_NAMES) {
       const region = catalogue.regions.find((r) => r.categoryName === name)!;
-      assert.ok(catalogue.exercisesIn(region).length >= 6, name);
+      assert.ok(catalogue.exercisesIn(region).length >= 8, name);
     }
-    assert.ok(catalogue.workouts.length >= 30, `${catalogue.workouts.length} workouts`);
-    for (const name of CATEGORY_NAMES) assert.ok(catalogue.workoutsIn(catalogue.categoryByName(name)).length >= 1, name);
-    assert.ok(catalogue.workoutsIn(catalogue.categoryByName('Morning Rutine')).length >= 3);
-    assert.ok(catalogue.menus.length >= 14);
+    assert.ok(catalogue.workouts.length >= 42, `${catalogue.workouts.length} workouts`);
+    for (const name of CATEGORY_NAMES) assert.ok(catalogue.workoutsIn(catalogue.categoryByName(name)).length >= 3, name);
+    // A menu comes back only after four weeks.
+    assert.ok(catalogue.menus.length >= 28, `${catalogue.menus.length} menus`);
+  });
+
+  it('counts every exercise in steps the player has a spoken cue for', () => {
+    for (const exercise of catalogue.exercises) {
+      if (exercise.exercise_rep !== null) assert.ok((REPEAT_CUES as readonly number[]).includes(exercise.exercise_rep), `${exercise.slug}: ${exercise.exercise_rep} repetitions`);
+      else assert.ok((SECOND_CUES as readonly number[]).includes(exercise.exercise_time!), `${exercise.slug}: ${exercise.exercise_time} s`);
+    }
+  });
+
+  it('keeps the workout ids that users have in their plans', () => {
+    // Ids once shipped; a plan made last month still names them.
+    const shipped = [101, 102, 103, 104, 105, 106, 107, 201, 202, 203, 204, 205, 206, 207, 301, 302, 303, 304, 305, 401, 402, 403, 404, 501, 502, 503, 601, 602, 603, 604, 605, 701, 702];
+    for (const id of shipped) assert.ok(catalogue.workoutById(id), `workout ${id}`);
   });
 
   it('has different dishes on each menu and every dish written in all four languages', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { DEFAULT_PUBLIC_DIR } from '../src/content/catalogue.js';
+import { DEFAULT_PUBLIC_DIR, loadCatalogue } from '../src/content/catalogue.js';
 import dietRoutes from '../src/routes/diet.js';
 import { GOOD_TOKEN, startContentServer, type ContentServer } from './contentServer.js';
 
@@ -55,9 +55,10 @@ describe('diet route', () => {
     }
   });
 
-  it('moves through fourteen different menus on fourteen days, the same menu in every language', async () => {
+  it('moves through a different menu every day until the round of menus is done, the same menu in every language', async () => {
+    const days = loadCatalogue().menus.length;
     const ids: number[] = [];
-    for (let day = 0; day < 15; day++) {
+    for (let day = 0; day <= days; day++) {
       clock.now = new Date(Date.UTC(2026, 2, 1 + day, 23, 30));
       const menus = await Promise.all(['TR', 'EN', 'DE', 'FR'].map((tag) => server.get(`/api/diet/${tag}`)));
       const pictures = menus.map((m) => mealTexts(m.body).map((t) => JSON.parse(t).img_path).join());
@@ -65,8 +66,8 @@ describe('diet route', () => {
       assert.equal(new Set(pictures).size, 1);
       ids.push(menus[0].body.id);
     }
-    assert.equal(new Set(ids.slice(0, 14)).size, 14);
-    assert.equal(ids[14], ids[0], 'the fifteenth day starts the round again');
+    assert.equal(new Set(ids.slice(0, days)).size, days);
+    assert.equal(ids[days], ids[0], 'the day after the last menu starts the round again');
   });
 
   it('accepts a lower-case tag and refuses unknown ones without a server fault', async () => {

@@ -59,7 +59,7 @@ describe('generated media', () => {
     for (const item of [...catalogue.exercises, ...catalogue.workouts]) {
       assert.ok(isPng(item.img), item.img);
       assert.ok(isMp4(item.video), item.video);
-      assert.ok(statSync(file(item.video)).size < 150_000, `${item.video} is small`);
+      assert.ok(statSync(file(item.video)).size <= 300_000, `${item.video} is at most 300 KB`);
     }
     for (const cover of [...catalogue.categories, ...catalogue.regions]) assert.ok(isPng(cover.cover_url), cover.cover_url);
     for (const dish of catalogue.dishes) assert.ok(isJpeg(dish.img_path), dish.img_path);
@@ -67,15 +67,19 @@ describe('generated media', () => {
   });
 
   const probe = spawnSync('ffprobe', ['-version']).status === 0;
-  it('encodes the clips as short H.264 loops without sound', { skip: !probe && 'ffprobe is not installed' }, async () => {
+  it('encodes the clips as short portrait H.264 loops without sound, ready to stream', { skip: !probe && 'ffprobe is not installed' }, async () => {
     const probeFile = (path: string) =>
-      run('ffprobe', ['-v', 'error', '-show_entries', 'stream=codec_type,codec_name,width,height:format=duration', '-of', 'json', file(path)]);
+      run('ffprobe', ['-v', 'error', '-show_entries', 'stream=codec_type,codec_name,width,height,pix_fmt:format=duration', '-of', 'json', file(path)]);
     const items = [...catalogue.exercises, ...catalogue.workouts];
     const answers = await Promise.all(items.map((item) => probeFile(item.video)));
     items.forEach((item, i) => {
       const info = JSON.parse(answers[i].stdout);
-      assert.deepEqual(info.streams.map((s: any) => [s.codec_type, s.codec_name, s.width, s.height]), [['video', 'h264', 360, 640]], item.video);
-      assert.ok(Number(info.format.duration) <= 6, `${item.video}: ${info.format.duration} s`);
+      assert.deepEqual(info.streams.map((s: any) => [s.codec_type, s.codec_name, s.width, s.height, s.pix_fmt]), [['video', 'h264', 540, 960, 'yuv420p']], item.video);
+      // Two repetitions at 2.5 s each, or two breaths of a hold.
+      assert.equal(Number(info.format.duration), 5, `${item.video}: ${info.format.duration} s`);
+      // The index comes before the data, so playback starts before the whole file has arrived.
+      const start = readFileSync(file(item.video)).subarray(0, 4096).toString('latin1');
+      assert.ok(start.indexOf('moov') >= 0 && (start.indexOf('mdat') < 0 || start.indexOf('moov') < start.indexOf('mdat')), `${item.video} is fast-start`);
     });
   });
 });

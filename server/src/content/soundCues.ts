@@ -8,12 +8,14 @@ export const REPEAT_CUES = [8, 10, 12, 15] as const;
 
 export const CUE_KEYS: string[] = [...SECOND_CUES.map((n) => `second${n}`), ...REPEAT_CUES.map((n) => `repeat${n}`)];
 
-/** What each cue says, by language: the count and its unit. */
-export const CUE_WORDS: Record<Language, { voice: string; seconds: string; repetitions: string }> = {
-  TR: { voice: 'tr', seconds: 'saniye', repetitions: 'tekrar' },
-  EN: { voice: 'en-us', seconds: 'seconds', repetitions: 'repetitions' },
-  DE: { voice: 'de', seconds: 'Sekunden', repetitions: 'Wiederholungen' },
-  FR: { voice: 'fr-fr', seconds: 'secondes', repetitions: 'répétitions' },
+export type CueVoice = { name: string; speed: number; pitch: number };
+
+/** What each cue says, by language: the count and its unit, and the espeak-ng voice that says it. */
+export const CUE_WORDS: Record<Language, { voice: CueVoice; seconds: string; repetitions: string }> = {
+  TR: { voice: { name: 'tr', speed: 145, pitch: 48 }, seconds: 'saniye', repetitions: 'tekrar' },
+  EN: { voice: { name: 'en-us', speed: 150, pitch: 45 }, seconds: 'seconds', repetitions: 'repetitions' },
+  DE: { voice: { name: 'de', speed: 145, pitch: 45 }, seconds: 'Sekunden', repetitions: 'Wiederholungen' },
+  FR: { voice: { name: 'fr-fr', speed: 145, pitch: 48 }, seconds: 'secondes', repetitions: 'répétitions' },
 };
 
 /** Where a cue's audio lives under the web root. */
