@@ -12,6 +12,11 @@ const inForce = (tag: 'EN' | 'DE') => ({
 });
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// French stands for a language whose file the network does not deliver.
+jest.mock('../../i18n/packs', () => {
+  const actual = jest.requireActual('../../i18n/packs');
+  return { ...actual, loadSections: (tag: string) => (tag === 'FR' ? Promise.resolve(null) : actual.loadSections(tag)) };
+});
 const alerts = jest.mocked(showAlert);
 
 withApiServer();
@@ -46,4 +51,16 @@ test('the language in force again: written, dispatched and confirmed again', asy
   );
   expect(await storage.getItem('lang')).toBe('DE');
   expect(store.getState().langCollection.tag).toBe('DE');
+});
+
+test('a language whose texts cannot be fetched changes nothing and confirms nothing', async () => {
+  const { store, user } = renderWithProviders(<ChangeLangScreen />, {
+    preloadedState: { langCollection: inForce('EN') },
+  });
+  await storage.setItem('lang', 'EN');
+  await user.press(screen.getByText('French'));
+  await waitFor(async () => expect(await storage.getItem('lang')).toBe('EN'));
+  expect(store.getState().langCollection.tag).toBe('EN');
+  expect(alerts).not.toHaveBeenCalled();
+  expect(screen.getByText('Valid Language: English')).toBeOnTheScreen();
 });
