@@ -150,12 +150,17 @@ export async function openWithStorage(page: Page, items: Record<string, string>)
   await page.goto('/');
 }
 
-/** The in-app alert dialog: checks its title (and message) and presses a button. */
+/**
+ * The in-app alert dialog: checks its title (and message) and presses a button. The next alert
+ * of a queue may show at once, so it is this dialog's text that must go, not every dialog.
+ */
 export async function answerAlert(page: Page, title: string, message?: string, button = 'OK'): Promise<void> {
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText(title);
   if (message) await expect(dialog).toContainText(message);
+  let answered = dialog.filter({ hasText: title });
+  if (message) answered = answered.filter({ hasText: message });
   await dialog.getByRole('button', { name: button }).click();
-  await expect(dialog).toBeHidden();
+  await expect(answered).toHaveCount(0);
 }
