@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 // The app's registered and display name. The root component is registered under it.
 const APP_NAME = process.env.TEVARO_APP_NAME ?? 'Tevaro';
 
+const PHOTOS_TEXT = `${APP_NAME} uses your photos to set your profile picture.`;
+
 const config: ExpoConfig = {
   name: APP_NAME,
   slug: 'tevaro',
@@ -32,7 +34,8 @@ const config: ExpoConfig = {
     [
       'expo-media-library',
       {
-        photosPermission: false,
+        // One Info.plist key serves both libraries: the profile picture is picked from the photos.
+        photosPermission: PHOTOS_TEXT,
         savePhotosPermission: false,
         granularPermissions: ['audio'],
       },
@@ -40,7 +43,7 @@ const config: ExpoConfig = {
     'expo-system-ui',
     [
       'expo-image-picker',
-      { photosPermission: 'Tevaro uses your photos to set your profile picture.', cameraPermission: false, microphonePermission: false },
+      { photosPermission: PHOTOS_TEXT, cameraPermission: false, microphonePermission: false },
     ],
   ],
   extra: {
