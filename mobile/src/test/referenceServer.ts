@@ -15,7 +15,26 @@ export type ReferenceServer = {
   url: string;
   /** A JSON request under /api, answered with any status. */
   request(method: string, path: string, options?: { token?: string; body?: unknown }): Promise<{ status: number; body: any }>;
+  /** Registers a user with a fixed set of answers; the new session's token and the user's id. */
+  signUp(email: string): Promise<{ token: string; userId: number }>;
   close(): Promise<void>;
+};
+
+/** The questionnaire answers and account of a test user, as the registration screen sends them. */
+export const TEST_USER = {
+  password: 'secret-pass',
+  password_confirmation: 'secret-pass',
+  name: 'Deniz Test',
+  targetBody: 'B',
+  weakParts: 'PartA,PartF',
+  level: 'LevelB',
+  places: 'home,GYM',
+  dob: 'Mon Jun 15 1992 00:00:00 GMT+0000',
+  currentWeight: '80.00',
+  height: '1.80',
+  target: 'TargetA',
+  targetWeight: '72.50',
+  currentBody: 'B',
 };
 
 function freePort(): Promise<number> {
@@ -59,17 +78,24 @@ export async function startReferenceServer(): Promise<ReferenceServer> {
     child.once('exit', (code) => fail(new Error(`the reference server stopped (${code}): ${output}`)));
   });
 
+  const request: ReferenceServer['request'] = async (method, path, { token, body } = {}) => {
+    const response = await axios.request({
+      method,
+      url: `${url}/api/${path}`,
+      data: body,
+      headers: { Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      validateStatus: () => true,
+    });
+    return { status: response.status, body: response.data };
+  };
   return {
     url,
-    async request(method, path, { token, body } = {}) {
-      const response = await axios.request({
-        method,
-        url: `${url}/api/${path}`,
-        data: body,
-        headers: { Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-        validateStatus: () => true,
-      });
-      return { status: response.status, body: response.data };
+    request,
+    async signUp(email) {
+      const registered = await request('POST', 'user/register', { body: { email, ...TEST_USER } });
+      if (registered.status !== 201) throw new Error(`registration answered ${registered.status}`);
+      const token: string = registered.body.token;
+      return { token, userId: (await request('GET', 'user/', { token })).body.id };
     },
     close: () =>
       new Promise<void>((done) => {

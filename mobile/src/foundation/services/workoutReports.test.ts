@@ -16,26 +16,7 @@ let userId: number;
 
 beforeAll(async () => {
   server = await startReferenceServer();
-  const registered = await server.request('POST', 'user/register', {
-    body: {
-      email: 'reports@example.com',
-      password: 'secret-pass',
-      password_confirmation: 'secret-pass',
-      name: 'Deniz Test',
-      targetBody: 'B',
-      weakParts: 'PartA,PartF',
-      level: 'LevelB',
-      places: 'home,GYM',
-      dob: 'Mon Jun 15 1992 00:00:00 GMT+0000',
-      currentWeight: '80.00',
-      height: '1.80',
-      target: 'TargetA',
-      targetWeight: '72.50',
-      currentBody: 'B',
-    },
-  });
-  token = registered.body.token;
-  userId = (await server.request('GET', 'user/', { token })).body.id;
+  ({ token, userId } = await server.signUp('reports@example.com'));
 });
 afterAll(() => server.close());
 
