@@ -1,21 +1,41 @@
-import { type Kysely, type Migration } from 'kysely';
+import { type ColumnDefinitionBuilder, type Kysely, type Migration } from 'kysely';
 
-// Numbered migrations; never edit one that has shipped, add the next number instead.
-// Plain column types only, so that another dialect can run the same steps.
-export const migrations: Record<string, Migration> = {
+export type Dialect = 'sqlite' | 'postgres';
+
+/**
+ * The few column types the dialects spell differently: a generated key, a number with a
+ * fraction (PostgreSQL's `real` is single precision) and bytes.
+ */
+function typesOf(dialect: Dialect) {
+  const sqlite = dialect === 'sqlite';
+  return {
+    key: (sqlite ? 'integer' : 'serial') as 'integer',
+    generatedKey: (c: ColumnDefinitionBuilder) => (sqlite ? c.primaryKey().autoIncrement() : c.primaryKey()),
+    real: (sqlite ? 'real' : 'double precision') as 'real',
+    bytes: (sqlite ? 'blob' : 'bytea') as 'blob',
+  };
+}
+
+/**
+ * Numbered migrations, the same steps on both dialects; never edit one that has shipped, add
+ * the next number instead. Plain column types only, apart from the few in `typesOf`.
+ */
+export function migrationsFor(dialect: Dialect): Record<string, Migration> {
+  const t = typesOf(dialect);
+  return {
   '001_initial': {
     async up(db: Kysely<any>) {
       await db.schema
         .createTable('users')
-        .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+        .addColumn('id', t.key, t.generatedKey)
         .addColumn('email', 'text', (c) => c.notNull().unique())
         .addColumn('password_hash', 'text', (c) => c.notNull())
         .addColumn('name', 'text', (c) => c.notNull())
         .addColumn('avatar', 'text', (c) => c.notNull().defaultTo(''))
-        .addColumn('calorie', 'real', (c) => c.notNull().defaultTo(0))
-        .addColumn('exercise', 'real', (c) => c.notNull().defaultTo(0))
-        .addColumn('time', 'real', (c) => c.notNull().defaultTo(0))
-        .addColumn('score', 'real', (c) => c.notNull().defaultTo(0))
+        .addColumn('calorie', t.real, (c) => c.notNull().defaultTo(0))
+        .addColumn('exercise', t.real, (c) => c.notNull().defaultTo(0))
+        .addColumn('time', t.real, (c) => c.notNull().defaultTo(0))
+        .addColumn('score', t.real, (c) => c.notNull().defaultTo(0))
         .addColumn('target', 'text', (c) => c.notNull())
         .addColumn('target_body', 'text', (c) => c.notNull())
         .addColumn('current_body', 'text', (c) => c.notNull())
@@ -49,7 +69,7 @@ export const migrations: Record<string, Migration> = {
 
       await db.schema
         .createTable('plans')
-        .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+        .addColumn('id', t.key, t.generatedKey)
         .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
         .addColumn('created_at', 'text', (c) => c.notNull())
         .addColumn('start_date', 'text')
@@ -59,7 +79,7 @@ export const migrations: Record<string, Migration> = {
 
       let days = db.schema
         .createTable('plan_days')
-        .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+        .addColumn('id', t.key, t.generatedKey)
         .addColumn('plan_id', 'integer', (c) => c.notNull().references('plans.id').onDelete('cascade'))
         .addColumn('day', 'integer', (c) => c.notNull())
         .addColumn('tur', 'text', (c) => c.notNull())
@@ -71,10 +91,10 @@ export const migrations: Record<string, Migration> = {
       for (const kind of ['morning', 'workout', 'walking']) {
         days = days
           .addColumn(`${kind}_status`, 'integer', (c) => c.notNull().defaultTo(0))
-          .addColumn(`${kind}_calorie`, 'real', (c) => c.notNull().defaultTo(0))
-          .addColumn(`${kind}_exercise`, 'real', (c) => c.notNull().defaultTo(0))
-          .addColumn(`${kind}_time`, 'real', (c) => c.notNull().defaultTo(0))
-          .addColumn(`${kind}_score`, 'real', (c) => c.notNull().defaultTo(0))
+          .addColumn(`${kind}_calorie`, t.real, (c) => c.notNull().defaultTo(0))
+          .addColumn(`${kind}_exercise`, t.real, (c) => c.notNull().defaultTo(0))
+          .addColumn(`${kind}_time`, t.real, (c) => c.notNull().defaultTo(0))
+          .addColumn(`${kind}_score`, t.real, (c) => c.notNull().defaultTo(0))
           .addColumn(`${kind}_inv_likely`, 'text')
           .addColumn(`${kind}_inv_hardly`, 'text')
           .addColumn(`${kind}_why_giveup`, 'text');
@@ -83,7 +103,7 @@ export const migrations: Record<string, Migration> = {
 
       await db.schema
         .createTable('contact_messages')
-        .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+        .addColumn('id', t.key, t.generatedKey)
         .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
         .addColumn('message', 'text', (c) => c.notNull())
         .addColumn('created_at', 'text', (c) => c.notNull())
@@ -95,4 +115,18 @@ export const migrations: Record<string, Migration> = {
       await db.schema.alterTable('tokens').addColumn('last_used_at', 'text').execute();
     },
   },
-};
+  // Re-encoded profile pictures, kept in the database where several instances share it.
+  '003_avatars': {
+    async up(db: Kysely<any>) {
+      await db.schema
+        .createTable('avatars')
+        .addColumn('name', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('bytes', t.bytes, (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('avatars_user').on('avatars').column('user_id').execute();
+    },
+  },
+  };
+}
