@@ -28,19 +28,24 @@ interface Instance {
 }
 
 /** One server process on the shared database, Redis and outbox, as a deployment starts it. */
+/** Sent with the database URL; the test server trusts loopback, so it checks no password, and none may show. */
+const PASSWORD = 'never-logged-7f3a';
+
 async function startInstance(shared: SharedServices, outbox: string): Promise<Instance> {
   const port = await freePort();
+  const databaseUrl = new URL(shared.databaseUrl);
+  databaseUrl.password = PASSWORD;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,
       PORT: String(port),
       TEVARO_DATA_DIR: mkdtempSync(join(tmpdir(), 'tevaro-instance-')),
-      TEVARO_DATABASE_URL: shared.databaseUrl,
+      TEVARO_DATABASE_URL: databaseUrl.toString(),
       TEVARO_REDIS_URL: shared.redisUrl,
       TEVARO_REDIS_PREFIX: shared.redisPrefix,
       TEVARO_OUTBOX_DIR: outbox,
-      TEVARO_LOG_LEVEL: 'error',
+      TEVARO_LOG_LEVEL: 'info',
       TEVARO_RATE_LIMITS: 'on',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -53,6 +58,7 @@ async function startInstance(shared: SharedServices, outbox: string): Promise<In
     await new Promise((r) => setTimeout(r, 50));
   }
   assert.match(out, /Tevaro is running at/, out);
+  assert.match(out, /Data in PostgreSQL at postgres:\/\/tevaro:\*\*\*@/);
   return { base: `http://127.0.0.1:${port}`, child, out: () => out, exited };
 }
 
@@ -81,6 +87,8 @@ describe('several instances on one PostgreSQL and one Redis', { skip: !onPostgre
   after(async () => {
     for (const i of [a, b]) if (i && i.child.exitCode === null) i.child.kill('SIGKILL');
     await Promise.all([a?.exited, b?.exited]);
+    // Every request was logged, and a migration, a shutdown and the start: never the password.
+    for (const i of [a, b]) if (i) assert.ok(!i.out().includes(PASSWORD), 'the database password was logged');
     await shared?.drop();
     rmSync(outbox, { recursive: true, force: true });
   });
@@ -128,6 +136,10 @@ describe('several instances on one PostgreSQL and one Redis', { skip: !onPostgre
       assert.equal(r.status, 429, r.text);
       assert.ok(Number(r.headers.get('retry-after')) > 0);
     }
+    // A limit per account of the rate-limit plugin: code requests for one address.
+    const ask = (i: Instance) => call(i, 'POST', '/api/user/sendtoken', { body: { email: 'nobody@example.com' } });
+    for (let n = 0; n < LIMITS.sendCode.account.max; n++) assert.equal((await ask(n % 2 ? a : b)).status, 201);
+    assert.deepEqual([(await ask(a)).status, (await ask(b)).status], [429, 429]);
   });
 
   test('a picture uploaded on one is served by the other, to be kept', async () => {
