@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SettingsError, loadSettings, maskUrl } from '../src/settings.js';
+import { LIMITS } from '../src/rateLimits.js';
 import { registration, signUp, startServer, type TestServer } from './helpers.js';
 
 describe('settings of a deployment on PostgreSQL and Redis', () => {
@@ -97,4 +98,30 @@ describe('health of a server whose database is gone', () => {
     // The database is already closed; closing the server closes it once more.
     await s.close().catch(() => {});
   });
+});
+
+// Behind a reverse proxy every connection comes from the proxy; only a trusted one names the client.
+describe('per-address limits behind a reverse proxy', () => {
+  const cases: [string, string | false, number][] = [
+    ['a trusted proxy: another client may still try', '127.0.0.1', 422],
+    ['no trusted proxy: the forwarded address is ignored', false, 429],
+  ];
+  for (const [label, trustProxy, other] of cases) {
+    test(label, async () => {
+      const s = await startServer({ settings: { rateLimits: true, trustProxy } });
+      try {
+        await signUp(s, { email: 'proxied@example.com' });
+        const login = (client: string) =>
+          s.request('POST', '/api/user/login', {
+            body: { email: 'proxied@example.com', password: 'wrong-one' },
+            headers: { 'X-Forwarded-For': client },
+          });
+        for (let n = 0; n < LIMITS.login.pair.max; n++) assert.equal((await login('203.0.113.1')).status, 422);
+        assert.equal((await login('203.0.113.1')).status, 429);
+        assert.equal((await login('203.0.113.2')).status, other);
+      } finally {
+        await s.close();
+      }
+    });
+  }
 });
