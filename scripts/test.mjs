@@ -60,21 +60,43 @@ const testFiles = (base, dir, re) =>
     e.isDirectory() ? testFiles(base, join(dir, e.name), re) : re.test(e.name) ? [join(dir, e.name)] : [],
   );
 
+/** The server suite through node's test runner; `env` picks the database. */
+const serverSuite = (name, env) => () => {
+  const file = join(out, `${name.replace(/\W+/g, '-')}.tap`);
+  const ok = run(name, 'node', [
+    '--import', 'tsx', '--test', '--test-concurrency=4',
+    '--test-reporter=spec', '--test-reporter-destination=stdout',
+    '--test-reporter=tap', `--test-reporter-destination=${file}`,
+    // Node 20's test runner does not expand globs itself.
+    ...testFiles(join(root, 'server'), 'test', /\.test\.ts$/),
+  ], 'server', env);
+  const tap = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  const num = (k) => Number((tap.match(new RegExp(`^# ${k} (\\d+)`, 'm')) ?? [])[1] ?? 0);
+  const f = num('fail') + num('cancelled');
+  return { passed: num('pass'), failed: f || (ok ? 0 : 1) };
+};
+
 if (hasTests('server/test', /\.test\.ts$/)) {
-  step('server', () => {
-    const file = join(out, 'server.tap');
-    const ok = run('server', 'node', [
-      '--import', 'tsx', '--test', '--test-concurrency=4',
-      '--test-reporter=spec', '--test-reporter-destination=stdout',
-      '--test-reporter=tap', `--test-reporter-destination=${file}`,
-      // Node 20's test runner does not expand globs itself.
-      ...testFiles(join(root, 'server'), 'test', /\.test\.ts$/),
-    ], 'server');
-    const tap = existsSync(file) ? readFileSync(file, 'utf8') : '';
-    const num = (k) => Number((tap.match(new RegExp(`^# ${k} (\\d+)`, 'm')) ?? [])[1] ?? 0);
-    const f = num('fail') + num('cancelled');
-    return { passed: num('pass'), failed: f || (ok ? 0 : 1) };
-  });
+  step('server', serverSuite('server', { TEVARO_TEST_DIALECT: 'sqlite' }));
+  // Once more on PostgreSQL with Redis: .ci/run starts throw-away ones and names them in
+  // TEVARO_TEST_DATABASE_URL (a user who may create databases) and TEVARO_TEST_REDIS_URL.
+  const pgName = 'server on PostgreSQL';
+  if ((process.env.TEVARO_TEST_PG ?? '').trim().toLowerCase() === 'off') {
+    if (!only.length || only.includes(pgName)) {
+      console.log(`\n=== ${pgName}: skipped (TEVARO_TEST_PG=off)`);
+      lines.push(`${pgName}: skipped (TEVARO_TEST_PG=off)`);
+    }
+  } else if (!process.env.TEVARO_TEST_DATABASE_URL || !process.env.TEVARO_TEST_REDIS_URL) {
+    step(pgName, () => {
+      console.log(
+        `\n=== ${pgName}: TEVARO_TEST_DATABASE_URL and TEVARO_TEST_REDIS_URL are not set; ` +
+          'bash .ci/run starts throw-away servers, or set TEVARO_TEST_PG=off to skip this run',
+      );
+      return { passed: 0, failed: 1 };
+    });
+  } else {
+    step(pgName, serverSuite(pgName, { TEVARO_TEST_DIALECT: 'postgres' }));
+  }
 }
 
 if (hasTests('e2e/tests', /\.test\.ts$/)) {

@@ -6,8 +6,10 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import type { Settings } from './settings.js';
-import { openDatabase } from './db/database.js';
+import { sql } from 'kysely';
+import type { Redis } from 'ioredis';
+import { maskUrl, type Settings } from './settings.js';
+import { connectDatabase } from './db/database.js';
 import { systemClock, type Clock } from './clock.js';
 import { makeRepositories, type Repositories } from './db/repositories/index.js';
 import { makePasswords, type Passwords } from './domain/passwords.js';
@@ -22,7 +24,7 @@ import { requireUser } from './auth.js';
 import { nonFinitePath } from './finiteNumbers.js';
 import userRoutes from './routes/user.js';
 import profileRoutes from './routes/profile.js';
-import avatarRoutes from './routes/avatar.js';
+import avatarRoutes, { storedAvatarRoutes } from './routes/avatar.js';
 import recoveryRoutes from './routes/recovery.js';
 import planRoutes from './routes/plan.js';
 import reportRoutes from './routes/reports.js';
@@ -48,6 +50,8 @@ declare module 'fastify' {
     services: Services;
     /** The current time; every route reads it here. */
     now: Clock;
+    /** The Redis every instance shares, when the settings name one. */
+    redis: Redis | undefined;
   }
 }
 
@@ -107,7 +111,7 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
   const app = Fastify({
     logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, redact: ['req.headers.authorization'] },
     bodyLimit: 64 * 1024,
-    trustProxy: false,
+    trustProxy: settings.trustProxy,
     forceCloseConnections: 'idle',
     ...connectionTimeouts(settings.requestTimeoutMs),
     // Digits may stand for numbers and numbers for texts, but a list never stands for one value.
@@ -121,19 +125,31 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     },
   });
   mkdirSync(join(settings.dataDir, 'avatars'), { recursive: true, mode: 0o700 });
-  const db = await openDatabase(settings.dataDir, overrides.log);
+  const { db, dialect } = await connectDatabase(
+    { dataDir: settings.dataDir, databaseUrl: settings.databaseUrl, poolSize: settings.databasePoolSize },
+    overrides.log,
+    (message) => app.log.error(message),
+  );
+  let redis: Redis | undefined;
+  try {
+    redis = settings.redisUrl === undefined ? undefined : await connectRedis(settings.redisUrl, (message) => app.log.error(message));
+  } catch (err) {
+    await db.destroy();
+    throw err;
+  }
   const pending = new Set<Promise<void>>();
   const now = overrides.now ?? systemClock;
   const generate = overrides.generatePlan ?? generatePlan;
 
   app.decorate('settings', settings);
   app.decorate('now', now);
-  app.decorate('repos', makeRepositories(db, now));
+  app.decorate('redis', redis);
+  app.decorate('repos', makeRepositories(db, now, dialect));
   app.decorate('services', {
     passwords: makePasswords({ memoryKiB: settings.argonMemoryKiB, passes: settings.argonPasses }),
     mailer:
       overrides.mailer ??
-      makeMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir: join(settings.dataDir, 'outbox'), now }),
+      makeMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom, outboxDir: settings.outboxDir, now }),
     planFor(answers) {
       const days = generate(planAnswersOf(answers));
       checkGeneratedPlan(days, PLAN_DAYS);
@@ -170,6 +186,7 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     clearInterval(purgeTimer);
     await Promise.allSettled([...pending]);
     await db.destroy();
+    await redis?.quit().catch(() => redis?.disconnect());
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -214,6 +231,8 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
   await app.register(compress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(rateLimit, {
     global: false,
+    // Shared by every instance when there is a Redis; a Redis that fails refuses rather than waves through.
+    ...(redis ? { redis, nameSpace: `${settings.redisPrefix}limit:` } : {}),
     errorResponseBuilder: (_request, context) => ({ statusCode: context.statusCode, message: tooManyMessage }),
   });
   await app.register(multipart, { throwFileSizeLimit: true });
@@ -233,6 +252,33 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
     },
     { prefix: '/api' },
   );
+  // For a load balancer: the instance is serving when its database answers.
+  app.get('/healthz', async (request, reply) => {
+    try {
+      await sql`select 1`.execute(db);
+    } catch (err) {
+      request.log.error({ err }, 'health check: the database does not answer');
+      return refuse(reply.header('cache-control', 'no-store'), 503, 'The database does not answer.');
+    }
+    return reply.header('cache-control', 'no-store').send({ status: 'ok' });
+  });
+  // With PostgreSQL the pictures live in the database, not in one instance's data folder.
+  if (dialect === 'postgres') await app.register(storedAvatarRoutes);
   await app.register(webRoutes);
   return app;
+}
+
+/** Connects to Redis, failing at start (with the password masked) rather than at the first request. */
+async function connectRedis(url: string, onError: (message: string) => void): Promise<Redis> {
+  const { Redis } = await import('ioredis');
+  const redis = new Redis(url, { lazyConnect: true, maxRetriesPerRequest: 2, enableOfflineQueue: true });
+  redis.on('error', (err: Error) => onError(`Redis at ${maskUrl(url)}: ${err.message}`));
+  try {
+    await redis.connect();
+    await redis.ping();
+  } catch (err) {
+    redis.disconnect();
+    throw new Error(`Cannot reach Redis at ${maskUrl(url)}: ${(err as Error).message}`);
+  }
+  return redis;
 }

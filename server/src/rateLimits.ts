@@ -1,4 +1,5 @@
 import '@fastify/rate-limit';
+import type { Redis } from 'ioredis';
 import type { FastifyContextConfig, FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { normaliseEmail } from './domain/validation.js';
 import { refuse } from './refuse.js';
@@ -117,32 +118,90 @@ export class FailureCounter {
   }
 }
 
+/** Failure counts per key in fixed windows, read and written by every instance alike. */
+export interface FailureCounts {
+  /** The failures of `key` in its current window. */
+  count(key: string): Promise<number>;
+  /** Seconds until the window of `key` ends. */
+  retryAfter(key: string): Promise<number>;
+  add(key: string): Promise<void>;
+  clear(key: string): Promise<void>;
+}
+
+/** The in-memory counter as seen through `FailureCounts`, for a single instance. */
+export function memoryCounts(limit: Limit, now: () => Date): FailureCounts {
+  const counter = new FailureCounter(limit, now);
+  return {
+    count: async (key) => counter.count(key),
+    retryAfter: async (key) => counter.retryAfter(key),
+    add: async (key) => counter.add(key),
+    clear: async (key) => counter.clear(key),
+  };
+}
+
+// A window is a hash { count, until }: its end is reckoned on the server's clock, like the
+// in-memory counter's, and Redis forgets the key one window after the last failure.
+const ADD_FAILURE = `
+local ends = tonumber(redis.call('HGET', KEYS[1], 'until') or '0')
+local now = tonumber(ARGV[1])
+if ends <= now then
+  redis.call('HSET', KEYS[1], 'count', 1, 'until', now + tonumber(ARGV[2]))
+else
+  redis.call('HINCRBY', KEYS[1], 'count', 1)
+end
+redis.call('PEXPIRE', KEYS[1], ARGV[2])
+return 1`;
+
+/** Failure counts kept in Redis under `prefix`, so that every instance sees the same. */
+export function redisCounts(redis: Redis, prefix: string, limit: Limit, now: () => Date): FailureCounts {
+  const window = async (key: string) => {
+    const [count, until] = await redis.hmget(prefix + key, 'count', 'until');
+    const ends = Number(until ?? 0);
+    return ends > now().getTime() ? { count: Number(count ?? 0), ends } : { count: 0, ends: 0 };
+  };
+  return {
+    count: async (key) => (await window(key)).count,
+    async retryAfter(key) {
+      return Math.max(1, Math.ceil(((await window(key)).ends - now().getTime()) / 1000));
+    },
+    async add(key) {
+      await redis.eval(ADD_FAILURE, 1, prefix + key, String(now().getTime()), String(limit.timeWindow));
+    },
+    async clear(key) {
+      await redis.del(prefix + key);
+    },
+  };
+}
+
 /**
  * Failed sign-ins: an address that failed too often for an account is refused for it, and once
  * the account's failures from all addresses reach its ceiling, so is every address that failed
  * for it at all. An address without failures may still sign in with the right password, so
- * nobody can lock the owner out.
+ * nobody can lock the owner out. The counts live in Redis when the server has one.
  */
-export function makeSignInGuard(app: FastifyInstance) {
-  const pairs = new FailureCounter(LIMITS.login.pair, app.now);
-  const accounts = new FailureCounter(LIMITS.login.account, app.now);
+export function makeSignInGuard(app: FastifyInstance, redis?: { client: Redis; prefix: string }) {
+  const counts = (name: string, limit: Limit) =>
+    redis ? redisCounts(redis.client, `${redis.prefix}signin:${name}:`, limit, app.now) : memoryCounts(limit, app.now);
+  const pairs = counts('pair', LIMITS.login.pair);
+  const accounts = counts('account', LIMITS.login.account);
   const pairKey = (email: string, address: string) => `${address} ${email}`;
   return {
     /** Seconds to wait when this address may not try this account now; undefined when it may. */
-    refusal(email: string, address: string): number | undefined {
+    async refusal(email: string, address: string): Promise<number | undefined> {
       if (!app.settings.rateLimits) return undefined;
       const pair = pairKey(email, address);
-      if (pairs.exceeded(pair)) return pairs.retryAfter(pair);
-      if (accounts.exceeded(email) && pairs.count(pair) > 0) return accounts.retryAfter(email);
+      const [pairCount, accountCount] = await Promise.all([pairs.count(pair), accounts.count(email)]);
+      if (pairCount >= LIMITS.login.pair.max) return pairs.retryAfter(pair);
+      if (accountCount >= LIMITS.login.account.max && pairCount > 0) return accounts.retryAfter(email);
       return undefined;
     },
-    failed(email: string, address: string): void {
+    async failed(email: string, address: string): Promise<void> {
       if (!app.settings.rateLimits) return;
-      pairs.add(pairKey(email, address));
-      accounts.add(email);
+      await Promise.all([pairs.add(pairKey(email, address)), accounts.add(email)]);
     },
-    succeeded(email: string, address: string): void {
-      pairs.clear(pairKey(email, address));
+    async succeeded(email: string, address: string): Promise<void> {
+      if (!app.settings.rateLimits) return;
+      await pairs.clear(pairKey(email, address));
     },
   };
 }

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { buildApp } from './app.js';
-import { SettingsError, loadSettings } from './settings.js';
+import { SettingsError, loadSettings, maskUrl } from './settings.js';
 
 const SHUTDOWN_GRACE_MS = 10_000;
 
@@ -16,6 +16,8 @@ async function main() {
     throw err;
   }
   if (!existsSync(settings.dataDir)) console.log(`Creating the data folder ${settings.dataDir}`);
+  if (settings.databaseUrl) console.log(`Data in PostgreSQL at ${maskUrl(settings.databaseUrl)}`);
+  if (settings.redisUrl) console.log(`Limits counted in Redis at ${maskUrl(settings.redisUrl)}`);
   const app = await buildApp(settings, { log: (line) => console.log(line) });
 
   let closing = false;

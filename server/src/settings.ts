@@ -1,4 +1,4 @@
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export interface Settings {
   port: number;
@@ -26,6 +26,18 @@ export interface Settings {
   logLevel: LogLevel;
   /** One library region padded with generated exercises up to a size (`TEVARO_LARGE_REGION=abs:1000`), for paging benchmarks. */
   largeRegion?: LargeRegion;
+  /** `postgres://…` to keep the data in PostgreSQL; undefined for SQLite in the data folder. */
+  databaseUrl: string | undefined;
+  /** The most PostgreSQL connections one instance opens. */
+  databasePoolSize: number;
+  /** `redis://…` to keep the limits' counts in Redis, shared by every instance. */
+  redisUrl: string | undefined;
+  /** Prefix of every Redis key, so that several deployments may share one Redis. */
+  redisPrefix: string;
+  /** Addresses (or CIDR ranges) of the reverse proxies whose X-Forwarded-For is believed; false for none. */
+  trustProxy: string | false;
+  /** Where mail goes without SMTP_URL; with PostgreSQL it must be named, a folder every instance shares. */
+  outboxDir: string;
 }
 
 export type LargeRegion = { slug: string; size: number };
@@ -91,6 +103,58 @@ function parseLargeRegion(raw: string | undefined): LargeRegion | undefined {
   return { slug: m[1], size };
 }
 
+/** The URL with its password (and a user's secret in the query) replaced by stars, for logs and errors. */
+export function maskUrl(raw: string): string {
+  // Whatever stands between the scheme and an "@" may be a user and a password.
+  const fallback = () => raw.replace(/^([^:/@]*:(?:\/\/)?)?[^@]*@/, (_m, scheme: string | undefined) => `${scheme ?? ''}***@`);
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    return fallback();
+  }
+  if (!url.host) return fallback();
+  if (url.password) url.password = '***';
+  for (const key of [...url.searchParams.keys()]) if (/pass|secret|key/i.test(key)) url.searchParams.set(key, '***');
+  return url.toString();
+}
+
+function parseServiceUrl(name: string, raw: string | undefined, schemes: string[]): string | undefined {
+  const value = raw?.trim();
+  if (!value) return undefined;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`${name} must be a URL such as ${schemes[0]}//host/name, got "${maskUrl(value)}"`);
+  }
+  if (!schemes.includes(url.protocol)) {
+    throw new SettingsError(`${name} must start with ${schemes.map((s) => `${s}//`).join(' or ')}, got "${maskUrl(value)}"`);
+  }
+  if (!url.hostname) throw new SettingsError(`${name} must name a host, got "${maskUrl(value)}"`);
+  return value;
+}
+
+function parseCount(name: string, raw: string | undefined, fallback: number, max: number): number {
+  const value = raw?.trim();
+  if (!value) return fallback;
+  if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > max) {
+    throw new SettingsError(`${name} must be a whole number from 1 to ${max}, got "${raw}"`);
+  }
+  return Number(value);
+}
+
+function parseTrustProxy(raw: string | undefined): string | false {
+  const items = (raw ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  if (items.length === 0) return false;
+  for (const item of items) {
+    if (!/^[0-9a-fA-F:.]+(\/\d{1,3})?$/.test(item)) {
+      throw new SettingsError(`TEVARO_TRUST_PROXY must list addresses or CIDR ranges separated by commas, got "${item}"`);
+    }
+  }
+  return items.join(',');
+}
+
 /** Reads and validates every setting once; throws SettingsError with a readable message. */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = parsePort(env.PORT);
@@ -109,6 +173,17 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (!/^[^\s@<>]+@[^\s@<>]+$/.test(supportEmail)) {
     throw new SettingsError(`SUPPORT_EMAIL must be an e-mail address, got "${supportEmail}"`);
   }
+  const databaseUrl = parseServiceUrl('TEVARO_DATABASE_URL', env.TEVARO_DATABASE_URL, ['postgres:', 'postgresql:']);
+  const redisUrl = parseServiceUrl('TEVARO_REDIS_URL', env.TEVARO_REDIS_URL, ['redis:', 'rediss:']);
+  const redisPrefix = env.TEVARO_REDIS_PREFIX?.trim() || 'tevaro:';
+  if (!/^[\w:.-]{1,64}$/.test(redisPrefix)) {
+    throw new SettingsError(`TEVARO_REDIS_PREFIX may hold letters, digits and _ : . - (at most 64), got "${redisPrefix}"`);
+  }
+  const outboxSetting = env.TEVARO_OUTBOX_DIR?.trim();
+  if (databaseUrl !== undefined && smtpUrl === undefined && !outboxSetting) {
+    // Each instance's data folder is its own: the mailed codes would be spread over machines.
+    throw new SettingsError('With TEVARO_DATABASE_URL set, set SMTP_URL, or TEVARO_OUTBOX_DIR to a folder every instance shares');
+  }
   return {
     port,
     host,
@@ -126,5 +201,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     logLevel: parseLogLevel(env.TEVARO_LOG_LEVEL),
     requestTimeoutMs: parseSeconds('TEVARO_REQUEST_TIMEOUT', env.TEVARO_REQUEST_TIMEOUT, 60, 5, 3600) * 1000,
     largeRegion: parseLargeRegion(env.TEVARO_LARGE_REGION),
+    databaseUrl,
+    databasePoolSize: parseCount('TEVARO_DATABASE_POOL', env.TEVARO_DATABASE_POOL, 10, 1000),
+    redisUrl,
+    redisPrefix: redisPrefix.endsWith(':') ? redisPrefix : `${redisPrefix}:`,
+    trustProxy: parseTrustProxy(env.TEVARO_TRUST_PROXY),
+    outboxDir: resolve(outboxSetting || join(dataDir, 'outbox')),
   };
 }

@@ -11,7 +11,7 @@ describe('database', () => {
     const dir = join(mkdtempSync(join(tmpdir(), 'tevaro-db-')), 'fresh');
     const lines: string[] = [];
     const db = await openDatabase(dir, (l) => lines.push(l));
-    assert.deepEqual(lines, ['Applied database migration 001_initial', 'Applied database migration 002_token_last_use']);
+    assert.deepEqual(lines, ['001_initial', '002_token_last_use', '003_avatars'].map((m) => `Applied database migration ${m}`));
     const mode = await sql<{ journal_mode: string }>`pragma journal_mode`.execute(db);
     assert.equal(mode.rows[0].journal_mode, 'wal');
     const fk = await sql<{ foreign_keys: number }>`pragma foreign_keys`.execute(db);

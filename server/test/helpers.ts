@@ -6,6 +6,7 @@ import { buildApp, type AppOverrides } from '../src/app.js';
 import { loadSettings, type Settings } from '../src/settings.js';
 import type { GeneratedPlanDay, PlanAnswers } from '../src/domain/planTypes.js';
 import type { Mail } from '../src/mail.js';
+import { onPostgres, sharedServices } from './databases.js';
 
 /** A small stand-in generator: a recognisable rhythm, ids derived from the day. */
 export function stubGenerator(answers: PlanAnswers): GeneratedPlanDay[] {
@@ -42,10 +43,12 @@ export async function startServer(
   opts: { settings?: Partial<Settings>; overrides?: AppOverrides; env?: Record<string, string> } = {},
 ): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tevaro-test-'));
+  const shared = onPostgres ? await sharedServices() : undefined;
   const settings: Settings = {
     ...loadSettings({ TEVARO_DATA_DIR: dataDir, PORT: '0', TEVARO_WEB_DIR: join(dataDir, 'no-web'), ...opts.env }),
     logLevel: 'silent',
     rateLimits: false,
+    ...(shared && { databaseUrl: shared.databaseUrl, databasePoolSize: 4, redisUrl: shared.redisUrl, redisPrefix: shared.redisPrefix }),
     ...opts.settings,
   };
   const mails: Mail[] = [];
@@ -89,6 +92,7 @@ export async function startServer(
     },
     async close() {
       await app.close();
+      await shared?.drop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

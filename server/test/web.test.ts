@@ -81,7 +81,13 @@ describe('avatar', () => {
       seen.push(me.avatar);
     }
     assert.equal(new Set(seen).size, 4);
-    assert.deepEqual(readdirSync(join(s.dataDir, 'avatars')), [seen[3].split('/').pop()]);
+    // Only the last picture is kept: in the data folder with SQLite, in the database with PostgreSQL.
+    const kept =
+      s.app.repos.dialect === 'sqlite'
+        ? readdirSync(join(s.dataDir, 'avatars'))
+        : (await s.app.repos.db.selectFrom('avatars').select('name').execute()).map((r) => r.name);
+    assert.deepEqual(kept, [seen[3].split('/').pop()]);
+    for (const earlier of seen.slice(0, 3)) assert.equal((await fetch(s.base + earlier)).status, 404, earlier);
   });
 
   test('refusals leave the avatar as it was', async () => {

@@ -1,9 +1,63 @@
 import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, Migrator, SqliteDialect, type SqliteDatabase } from 'kysely';
+import { Kysely, Migrator, PostgresDialect, SqliteDialect, type SqliteDatabase } from 'kysely';
 import type { DB } from './schema.js';
-import { migrations } from './migrations.js';
+import { migrationsFor, type Dialect } from './migrations.js';
+import { maskUrl } from '../settings.js';
+
+export type { Dialect } from './migrations.js';
+
+export interface Database {
+  db: Kysely<DB>;
+  dialect: Dialect;
+}
+
+/** PostgreSQL when a URL is given, else SQLite in the data folder; both brought to the newest migration. */
+export async function connectDatabase(
+  opts: { dataDir: string; databaseUrl?: string; poolSize?: number },
+  log: (line: string) => void = () => {},
+  onError: (message: string) => void = () => {},
+): Promise<Database> {
+  if (opts.databaseUrl === undefined) return { db: await openDatabase(opts.dataDir, log), dialect: 'sqlite' };
+  return { db: await openPostgres(opts.databaseUrl, opts.poolSize ?? 10, log, onError), dialect: 'postgres' };
+}
+
+/** A pool of connections to PostgreSQL, brought to the newest migration. */
+export async function openPostgres(
+  url: string,
+  poolSize: number,
+  log: (line: string) => void = () => {},
+  onError: (message: string) => void = () => {},
+): Promise<Kysely<DB>> {
+  const { default: pg } = await import('pg');
+  const pool = new pg.Pool({ connectionString: url, max: poolSize, connectionTimeoutMillis: 10_000 });
+  // An idle connection the server drops must not end the process; the next query opens another.
+  pool.on('error', (err) => onError(`PostgreSQL connection lost: ${err.message}`));
+  try {
+    const client = await pool.connect();
+    client.release();
+  } catch (err) {
+    await pool.end().catch(() => {});
+    throw new Error(`Cannot reach PostgreSQL at ${maskUrl(url)}: ${(err as Error).message}`);
+  }
+  const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
+  await migrate(db, 'postgres', log);
+  return db;
+}
+
+async function migrate(db: Kysely<DB>, dialect: Dialect, log: (line: string) => void): Promise<void> {
+  const migrations = migrationsFor(dialect);
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+  const { error, results } = await migrator.migrateToLatest();
+  for (const r of results ?? []) {
+    if (r.status === 'Success') log(`Applied database migration ${r.migrationName}`);
+  }
+  if (error) {
+    await db.destroy();
+    throw error instanceof Error ? error : new Error(String(error));
+  }
+}
 
 /** Opens (creating when needed) the database file in the data folder and brings it to the newest migration. */
 export async function openDatabase(dataDir: string, log: (line: string) => void = () => {}): Promise<Kysely<DB>> {
@@ -17,15 +71,7 @@ export async function openDatabase(dataDir: string, log: (line: string) => void 
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: preparedOnce(sqlite) }) });
-  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
-  const { error, results } = await migrator.migrateToLatest();
-  for (const r of results ?? []) {
-    if (r.status === 'Success') log(`Applied database migration ${r.migrationName}`);
-  }
-  if (error) {
-    await db.destroy();
-    throw error instanceof Error ? error : new Error(String(error));
-  }
+  await migrate(db, 'sqlite', log);
   return db;
 }
 

@@ -93,6 +93,14 @@ export interface ContactMessagesTable {
   created_at: string;
 }
 
+export interface AvatarsTable {
+  /** The file name the avatar's address ends in: random, never reused. */
+  name: string;
+  user_id: number;
+  bytes: Buffer;
+  created_at: string;
+}
+
 export interface DB {
   users: UsersTable;
   tokens: TokensTable;
@@ -100,4 +108,5 @@ export interface DB {
   plans: PlansTable;
   plan_days: PlanDaysTable;
   contact_messages: ContactMessagesTable;
+  avatars: AvatarsTable;
 }

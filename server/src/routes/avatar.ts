@@ -19,6 +19,9 @@ export const AVATAR_SIDE = 512;
 /** Larger pictures are not decoded at all (a 5 MB file may claim billions of pixels). */
 const MAX_INPUT_PIXELS = 50_000_000;
 
+/** The address of a stored picture; the name is random and never reused. */
+const AVATAR_ADDRESS = /^\/upload\/avatars\/([0-9a-f]{32}\.[a-z]+)$/;
+
 const NOT_A_PICTURE = 'The avatar must be a JPEG, PNG, WebP or HEIC picture.';
 
 const avatarSchema = {
@@ -40,6 +43,8 @@ async function headOf(path: string): Promise<Buffer> {
  * The profile picture: streamed to a temporary file within the size limit, decoded and drawn
  * again as a JPEG of at most 512×512 without any of the original's metadata (a phone's photo
  * carries its GPS position), stored under a random name and served from /upload/avatars/.
+ * With SQLite the file goes to the data folder; with PostgreSQL, which several instances share,
+ * the bytes (a few dozen kB) go into the database in the same transaction as the profile.
  */
 const avatarRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repos } = app;
@@ -98,19 +103,43 @@ const avatarRoutes: FastifyPluginAsyncTypebox = async (app) => {
         } catch {
           return refuse(reply, 415, `${NOT_A_PICTURE} This file could not be read as one.`);
         }
-        const dir = join(app.settings.dataDir, 'avatars');
         const fileName = `${randomBytes(16).toString('hex')}.jpg`;
+        const avatar = `/upload/avatars/${fileName}`;
+        if (repos.dialect === 'postgres') {
+          await repos.avatars.replace(request.userId, fileName, picture, avatar);
+          return { status: true, avatar };
+        }
+        const dir = join(app.settings.dataDir, 'avatars');
         await writeFile(join(dir, fileName), picture, { flag: 'wx', mode: 0o600 });
         const before = await repos.users.byId(request.userId);
-        const avatar = `/upload/avatars/${fileName}`;
         await repos.users.update(request.userId, { avatar });
-        const old = before?.avatar.match(/^\/upload\/avatars\/([0-9a-f]{32}\.[a-z]+)$/)?.[1];
+        const old = before?.avatar.match(AVATAR_ADDRESS)?.[1];
         if (old) await unlink(join(dir, old)).catch(() => {});
         return { status: true, avatar };
       } finally {
         uploading--;
         await rm(incoming, { force: true });
       }
+    },
+  );
+};
+
+/**
+ * The pictures kept in the database, at the same addresses as those in the data folder. A name
+ * is never reused, so an answer may be kept for a year.
+ */
+export const storedAvatarRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get(
+    '/upload/avatars/:name',
+    { schema: { params: Type.Object({ name: Type.String({ maxLength: 64 }) }) } },
+    async (request, reply) => {
+      const name = request.params.name;
+      const bytes = /^[0-9a-f]{32}\.jpg$/.test(name) ? await app.repos.avatars.bytes(name) : undefined;
+      if (bytes === undefined) return refuse(reply, 404, `Nothing at ${request.method} /upload/avatars/${name}.`);
+      const etag = `"${name.slice(0, 32)}"`;
+      reply.headers({ 'cache-control': 'public, max-age=31536000, immutable', etag });
+      if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+      return reply.type('image/jpeg').send(bytes);
     },
   );
 };

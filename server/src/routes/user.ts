@@ -51,7 +51,7 @@ const changePasswordSchema = {
 /** Accounts: registration with the questionnaire, sign-in and out, a new password. */
 const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { repos, services } = app;
-  const signIn = makeSignInGuard(app);
+  const signIn = makeSignInGuard(app, app.redis ? { client: app.redis, prefix: app.settings.redisPrefix } : undefined);
 
   async function issueToken(userId: number): Promise<string> {
     const token = newToken();
@@ -97,19 +97,19 @@ const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request, reply) => {
       const email = normaliseEmail(request.body.email);
-      const wait = signIn.refusal(email, request.ip);
+      const wait = await signIn.refusal(email, request.ip);
       if (wait !== undefined) return refuse(reply.header('retry-after', wait), 429, tooManyMessage);
       const user = isEmail(email) ? await repos.users.byEmail(email) : undefined;
       if (!user) {
         await services.passwords.verifyNobody(request.body.password);
-        signIn.failed(email, request.ip);
+        await signIn.failed(email, request.ip);
         return refuse(reply, 422, USER_NOT_FOUND);
       }
       if (!(await services.passwords.verify(user.password_hash, request.body.password))) {
-        signIn.failed(email, request.ip);
+        await signIn.failed(email, request.ip);
         return refuse(reply, 422, WRONG_PASSWORD);
       }
-      signIn.succeeded(email, request.ip);
+      await signIn.succeeded(email, request.ip);
       return { token: await issueToken(user.id) };
     },
   );

@@ -1,7 +1,10 @@
 import type { Kysely } from 'kysely';
 import type { Clock } from '../../clock.js';
 import type { DB } from '../schema.js';
+import type { Dialect } from '../migrations.js';
+import { avatarsRepository } from './avatars.js';
 import { contactRepository } from './contact.js';
+import { dialectHelpers } from './dialect.js';
 import { plansRepository, type PlanView } from './plans.js';
 import { ReadCache } from './readCache.js';
 import { resetCodesRepository } from './resetCodes.js';
@@ -19,19 +22,24 @@ const CACHED_PROFILES = 5_000;
  * Every SQL statement of the server lives in these repositories, one a table, each through
  * Kysely's parameters. Their timestamps come from the server's clock.
  */
-export function makeRepositories(db: Kysely<DB>, now: Clock) {
-  // The two reads nearly every request makes are kept in memory; their repositories drop what a
-  // write changes.
-  const tokenCache = new ReadCache<string, TokenEntry>(CACHED_TOKENS);
-  const planCache = new ReadCache<number, PlanView>(CACHED_PLANS);
-  const profileCache = new ReadCache<number, ProfileRow>(CACHED_PROFILES);
+export function makeRepositories(db: Kysely<DB>, now: Clock, dialect: Dialect = 'sqlite') {
+  // The reads nearly every request makes are kept in memory, and their repositories drop what a
+  // write changes. That holds only while this process is the database's one writer: with
+  // PostgreSQL, shared by several instances, every read goes to the database.
+  const keep = (n: number) => (dialect === 'sqlite' ? n : 0);
+  const tokenCache = new ReadCache<string, TokenEntry>(keep(CACHED_TOKENS));
+  const planCache = new ReadCache<number, PlanView>(keep(CACHED_PLANS));
+  const profileCache = new ReadCache<number, ProfileRow>(keep(CACHED_PROFILES));
+  const sql = dialectHelpers(dialect);
   return {
     db,
+    dialect,
     users: usersRepository(db, now, profileCache),
     tokens: tokensRepository(db, now, tokenCache),
     resetCodes: resetCodesRepository(db, now, tokenCache),
-    plans: plansRepository(db, now, planCache, profileCache),
+    plans: plansRepository(db, now, planCache, profileCache, sql),
     contact: contactRepository(db, now),
+    avatars: avatarsRepository(db, now, profileCache),
   };
 }
 

@@ -4,6 +4,7 @@ import type { GeneratedPlanDay } from '../../domain/planTypes.js';
 import type { DB, PlanDaysTable } from '../schema.js';
 import type { ReadCache } from './readCache.js';
 import type { ProfileCache } from './users.js';
+import type { DialectHelpers } from './dialect.js';
 
 export type PlanDayRow = Selectable<PlanDaysTable>;
 export type ActivityKind = 'morning' | 'workout' | 'walking';
@@ -59,14 +60,18 @@ export async function insertPlan(trx: Kysely<DB>, userId: number, days: Generate
   return plan.id;
 }
 
-export function plansRepository(db: Kysely<DB>, now: Clock, cache: PlanCache, profiles: ProfileCache) {
+export function plansRepository(db: Kysely<DB>, now: Clock, cache: PlanCache, profiles: ProfileCache, dialect: DialectHelpers) {
   const current = (userId: number) =>
     db.selectFrom('plans').selectAll().where('user_id', '=', userId).where('current', '=', 1).orderBy('id', 'desc').executeTakeFirst();
   const days = (planId: number) =>
     db.selectFrom('plan_days').select(PLAN_DAY_COLUMNS).where('plan_id', '=', planId).orderBy('day').execute();
   return {
     async create(userId: number, planDays: GeneratedPlanDay[]): Promise<number> {
-      const id = await db.transaction().execute((trx) => insertPlan(trx, userId, planDays, now().toISOString()));
+      const id = await db.transaction().execute(async (trx) => {
+        // Two new plans asked for at once on two instances: the second replaces the first.
+        await dialect.lockUser(trx, userId);
+        return insertPlan(trx, userId, planDays, now().toISOString());
+      });
       cache.forget(userId);
       return id;
     },

@@ -1,6 +1,7 @@
 /**
  * A bounded in-memory copy of rows the hottest reads return (a token's user, a user's plan),
- * kept per process and dropped on every write that could change them.
+ * kept per process and dropped on every write that could change them. A capacity of 0 keeps
+ * nothing: where several processes share the database, another one's write would not drop it.
  *
  * A read that started before a write may finish after it; its result must not be kept. Every
  * forget moves the epoch on, and `put` keeps a value only when the epoch is still the one the
@@ -22,7 +23,7 @@ export class ReadCache<K, V> {
 
   /** Keeps `value` unless a forget happened since `epoch` was read. */
   put(key: K, value: V, epoch: number): void {
-    if (epoch !== this.epochNow) return;
+    if (epoch !== this.epochNow || this.capacity === 0) return;
     if (!this.entries.has(key) && this.entries.size >= this.capacity) {
       // The oldest entry goes first: Map iterates in insertion order.
       const oldest = this.entries.keys().next();

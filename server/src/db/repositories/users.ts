@@ -4,6 +4,7 @@ import type { GeneratedPlanDay } from '../../domain/planTypes.js';
 import type { DB, UsersTable } from '../schema.js';
 import { insertPlan } from './plans.js';
 import type { ReadCache } from './readCache.js';
+import { isUniqueViolation } from './dialect.js';
 
 export type UserRow = Selectable<UsersTable>;
 export type NewUser = Omit<Insertable<UsersTable>, 'id' | 'created_at'>;
@@ -22,17 +23,23 @@ export function usersRepository(db: Kysely<DB>, now: Clock, profiles: ProfileCac
   return {
     /** Creates the user and the first plan together; undefined when the e-mail is taken. */
     async create(user: NewUser, planDays: GeneratedPlanDay[]): Promise<number | undefined> {
-      return db.transaction().execute(async (trx) => {
-        const taken = await trx.selectFrom('users').select('id').where('email', '=', user.email).executeTakeFirst();
-        if (taken) return undefined;
-        const row = await trx
-          .insertInto('users')
-          .values({ ...user, created_at: now().toISOString() })
-          .returning('id')
-          .executeTakeFirstOrThrow();
-        await insertPlan(trx, row.id, planDays, now().toISOString());
-        return row.id;
-      });
+      try {
+        return await db.transaction().execute(async (trx) => {
+          const taken = await trx.selectFrom('users').select('id').where('email', '=', user.email).executeTakeFirst();
+          if (taken) return undefined;
+          const row = await trx
+            .insertInto('users')
+            .values({ ...user, created_at: now().toISOString() })
+            .returning('id')
+            .executeTakeFirstOrThrow();
+          await insertPlan(trx, row.id, planDays, now().toISOString());
+          return row.id;
+        });
+      } catch (err) {
+        // Another instance registered the address between the check and the insert.
+        if (isUniqueViolation(err)) return undefined;
+        throw err;
+      }
     },
     /** What the profile answer shows of a user; undefined for no such user. */
     async profile(id: number): Promise<ProfileRow | undefined> {
@@ -61,6 +68,10 @@ export function usersRepository(db: Kysely<DB>, now: Clock, profiles: ProfileCac
         }
         await trx.updateTable('users').set(change).where('id', '=', id).execute();
         return true;
+      }).catch((err: unknown) => {
+        // An e-mail change raced another account's taking the same address.
+        if (isUniqueViolation(err)) return false;
+        throw err;
       });
       if (changed) profiles.forget(id);
       return changed;
