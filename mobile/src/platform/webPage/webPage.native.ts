@@ -1,0 +1,8 @@
+import type { WebPage } from './types';
+
+// A phone has no address bar, page language or service worker.
+export const webPage: WebPage = {
+  linking: () => undefined,
+  setLanguage: () => undefined,
+  registerServiceWorker: () => undefined,
+} satisfies WebPage;

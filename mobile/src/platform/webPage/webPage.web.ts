@@ -1,0 +1,15 @@
+import type { WebPage } from './types';
+
+export const webPage = {
+  linking: (options) => ({ prefixes: [], ...options }),
+  setLanguage: (tag) => {
+    if (typeof document !== 'undefined' && tag) document.documentElement.lang = tag.toLowerCase();
+  },
+  registerServiceWorker: () => {
+    // Only the production build has a worker; the development server answers /sw.js with the page.
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || process.env.NODE_ENV !== 'production') return;
+    window.addEventListener('load', () => {
+      navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    });
+  },
+} satisfies WebPage;
