@@ -31,6 +31,8 @@ const logicTests = [
   'src/i18n/pack.test.ts',
   'src/i18n/useTexts.test.tsx',
   'src/foundation/answers/answers.test.ts',
+  'src/foundation/answers/answerDraft.test.ts',
+  'src/shell/navigation/linking.test.ts',
   'src/shell/startup/launchState.test.ts',
   'src/training/feedback/workoutTotals.test.ts',
   'src/training/walking/walkClock.test.ts',

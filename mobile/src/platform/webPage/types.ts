@@ -9,6 +9,11 @@ export type WebPage = {
   linking<T extends object>(options: Omit<LinkingOptions<T>, 'prefixes'>): LinkingOptions<T> | undefined;
   /** The page's `lang`, following the interface language. */
   setLanguage(tag: string): void;
+  /**
+   * Whether the launch sends the profile request when no token is stored. Its answer is a known
+   * 401, which a browser prints as an error in the console; a phone sends it as always.
+   */
+  asksProfileWithoutToken: boolean;
   /** Registers the service worker the browser build ships, so the app shell opens offline. */
   registerServiceWorker(): void;
 };

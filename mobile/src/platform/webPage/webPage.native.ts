@@ -4,5 +4,6 @@ import type { WebPage } from './types';
 export const webPage: WebPage = {
   linking: () => undefined,
   setLanguage: () => undefined,
+  asksProfileWithoutToken: true,
   registerServiceWorker: () => undefined,
 } satisfies WebPage;

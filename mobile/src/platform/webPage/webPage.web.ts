@@ -5,6 +5,7 @@ export const webPage = {
   setLanguage: (tag) => {
     if (typeof document !== 'undefined' && tag) document.documentElement.lang = tag.toLowerCase();
   },
+  asksProfileWithoutToken: false,
   registerServiceWorker: () => {
     // Only the production build has a worker; the development server answers /sw.js with the page.
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || process.env.NODE_ENV !== 'production') return;
