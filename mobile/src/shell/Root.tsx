@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -40,22 +40,29 @@ export default function Root() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const tabTitles = useMemo(() => tabTitlesOf(textsOf(lang, 'MenuTitle')), [tag]);
 
+  // One ref for whichever container shows (the two stacks' parameter lists differ).
   // The browser page: its language, its title per screen, and the address of each screen.
   const store = useStore<RootState>();
+  const navigation = useNavigationContainerRef();
   useEffect(() => webPage.setLanguage(tag), [tag]);
   const page = useMemo(() => {
     const text = (section: string, key: string) => textsOf(lang, section)(key);
-    const title = {
-      formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
-        documentTitle(APP_NAME, { text, tag, tabTitles }, route, typeof options?.title === 'string' ? options.title : undefined),
+    const formatter = (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+      documentTitle(APP_NAME, { text, tag, tabTitles }, route, typeof options?.title === 'string' ? options.title : undefined);
+    const title = { formatter };
+    // The container names the page when a screen's options change; a lazily loaded navigator
+    // shows up after the container's first look, so every change of state names it as well.
+    const retitle = () => {
+      if (navigation.isReady()) webPage.setTitle(formatter(navigation.getCurrentOptions(), navigation.getCurrentRoute()));
     };
     return {
       title,
+      retitle,
       onboarding: webPage.linking(onboardingLinking({ text, answers: () => store.getState().dataCollection })),
       main: webPage.linking(mainLinking({ text, tabTitles })),
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tag, tabTitles, store]);
+  }, [tag, tabTitles, store, navigation]);
 
   switch (phase) {
     case 'offline':
@@ -64,7 +71,14 @@ export default function Root() {
       return <LoadingScreen />;
     case 'onboarding':
       return (
-        <NavigationContainer theme={navigationTheme} linking={page.onboarding} documentTitle={page.title}>
+        <NavigationContainer
+          ref={navigation as never}
+          theme={navigationTheme}
+          linking={page.onboarding}
+          documentTitle={page.title}
+          onReady={page.retitle}
+          onStateChange={page.retitle}
+        >
           <OnboardingStack />
         </NavigationContainer>
       );
@@ -73,7 +87,14 @@ export default function Root() {
       return <View style={container} />;
     case 'main':
       return (
-        <NavigationContainer theme={navigationTheme} linking={page.main} documentTitle={page.title}>
+        <NavigationContainer
+          ref={navigation as never}
+          theme={navigationTheme}
+          linking={page.main}
+          documentTitle={page.title}
+          onReady={page.retitle}
+          onStateChange={page.retitle}
+        >
           <MainStack tabTitles={tabTitles} />
         </NavigationContainer>
       );

@@ -7,6 +7,8 @@ export type WebPage = {
    * follow the screens; a phone gets none, so it keeps opening at each stack's first screen.
    */
   linking<T extends object>(options: Omit<LinkingOptions<T>, 'prefixes'>): LinkingOptions<T> | undefined;
+  /** The page's title (the browser tab's name). */
+  setTitle(title: string): void;
   /** The page's `lang`, following the interface language. */
   setLanguage(tag: string): void;
   /**

@@ -2,6 +2,9 @@ import type { WebPage } from './types';
 
 export const webPage = {
   linking: (options) => ({ prefixes: [], ...options }),
+  setTitle: (title) => {
+    if (typeof document !== 'undefined') document.title = title;
+  },
   setLanguage: (tag) => {
     if (typeof document !== 'undefined' && tag) document.documentElement.lang = tag.toLowerCase();
   },

@@ -73,7 +73,8 @@ describe('signed-in addresses', () => {
     ['the plan tab', '/plan', ['app>Plan']],
     ['the workout tab on its second top tab', '/workouts/categories', ['app>Workout>antrenmans']],
     ['the profile tab', '/profile', ['app>Profile>profile']],
-    ['settings gets its title from the pack', '/profile/settings', ['settings']],
+    ['settings over the profile tab', '/profile/settings', ['app>Profile', 'settings']],
+    ['the language screen over settings', '/profile/settings/language', ['app>Profile', 'settings', 'changelang']],
     // These screens show a record the opening screen hands over: the stack opens where it starts.
     ['a workout start screen', '/plan/workout', []],
     ['a category list', '/workouts/categories/list?antenman=%7B%7D', []],

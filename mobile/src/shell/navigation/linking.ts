@@ -107,7 +107,7 @@ export function restorable(state: State | undefined, text: Lookup): State | unde
     const rule = restoreRules[route.name] ?? 'plain';
     if (rule === 'record') continue;
     const nested = restorable(route.state as State | undefined, text);
-    const params = typeof rule === 'string' ? undefined : { title: text(rule[0], rule[1]) };
+    const params = titleOf(route.name, text);
     kept.push({ name: route.name, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) });
   }
   if (kept.length === 0) return undefined;
@@ -178,13 +178,41 @@ export function onboardingLinking({ text, answers }: Texts & { answers: () => Da
   } satisfies Omit<LinkingOptions<OnboardingStackParamList>, 'prefixes'>;
 }
 
+/** The screen a signed-in route is opened from, and the tab it lies over. */
+const openedFrom: Record<string, { below?: string; tab: string }> = {
+  settings: { tab: routes.profile },
+  history: { tab: routes.profile },
+  contact: { tab: routes.profile },
+  changepass: { below: routes.settings, tab: routes.profile },
+  changelang: { below: routes.settings, tab: routes.profile },
+};
+
+/**
+ * The signed-in stack for an address: the tab bar first, on the tab the screen was opened from,
+ * and the screen that opens it, as if the user had come to it.
+ */
+export function mainStack(state: State | undefined, text: Lookup): State | undefined {
+  const top = state?.routes[state.routes.length - 1];
+  if (state === undefined || top === undefined || top.name === routes.app) return state;
+  const from = openedFrom[top.name];
+  const tab = { name: routes.app, state: { routes: [{ name: from?.tab ?? routes.programs }], index: 0 } };
+  const below = from?.below ? [{ name: from.below, params: titleOf(from.below, text) }] : [];
+  const stacked = [tab, ...below, top];
+  return { routes: stacked, index: stacked.length - 1 } as State;
+}
+
+function titleOf(name: string, text: Lookup) {
+  const rule = restoreRules[name];
+  return Array.isArray(rule) ? { title: text(rule[0], rule[1]) } : undefined;
+}
+
 /** The signed-in screens' linking options. */
 export function mainLinking({ text, tabTitles }: Texts & { tabTitles: TabTitles }) {
   return {
     // The tab bar's nested screens are typed loosely by the library when a route's parameters can
     // also be its own; the shape is the one the library reads.
     config: { screens: { [routes.app]: { path: '', screens: tabPaths(tabTitles) }, ...mainPaths } } as LinkingOptions<MainStackParamList>['config'],
-    getStateFromPath: (path, options) => restorable(stateFromPath(pathOnly(path), options), text),
+    getStateFromPath: (path, options) => mainStack(restorable(stateFromPath(pathOnly(path), options), text), text),
     getPathFromState: (state, options) => pathOnly(pathFromState(state, options)),
   } satisfies Omit<LinkingOptions<MainStackParamList>, 'prefixes'>;
 }
