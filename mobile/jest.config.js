@@ -28,6 +28,7 @@ const logicTests = [
   'src/foundation/store/store.test.ts',
   'src/foundation/widgets/PrimaryButton.test.tsx',
   'src/foundation/widgets/timeFormat.test.ts',
+  'src/foundation/widgets/announcedProgress.test.ts',
   'src/i18n/pack.test.ts',
   'src/i18n/useTexts.test.tsx',
   'src/foundation/answers/answers.test.ts',
