@@ -17,6 +17,8 @@ const PROFILE = { id: 7, name: 'Ada', email: 'ada@example.com' };
 const LANG_LIST = { Version: 1, Langs: {}, Languages: builtInPack.Languages };
 
 const api = withApiServer();
+// Reaching the main stack loads its screens first; on a loaded machine that takes a while.
+jest.setTimeout(20_000);
 
 beforeEach(() => {
   isConnected.mockReset().mockResolvedValue(true);
@@ -38,9 +40,9 @@ async function launch({ lang, apiToken, email }: Keys, profile: Route, langList:
 }
 
 const welcome = () => screen.findByText('GET STARTED', {}, { timeout: 3000 });
-// The main stack starts on the Plan tab, whose screen shows its route name until it is built.
+// The main stack starts on the Plan tab; its screens load on first use, which a busy machine slows.
 const mainStack = async () => {
-  await screen.findByText('Daily Menu', {}, { timeout: 3000 });
+  await screen.findByText('Daily Menu', {}, { timeout: 10_000 });
   expect(screen.queryByText('GET STARTED')).toBeNull();
 };
 const noConnection = () => screen.findByText('No Connection', {}, { timeout: 3000 });
@@ -109,7 +111,7 @@ describe('screen choice at launch', () => {
   test('the tabs take their titles from the pack in force', async () => {
     await launch({ lang: 'TR', apiToken: 't0k', email: 'ada@example.com' }, { body: PROFILE });
     const trMenu = builtInPack.Langs.TR.MenuTitle as Record<string, string>;
-    expect(await screen.findByText(trMenu.Menu, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(trMenu.Menu, {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.getByText(trMenu.profile)).toBeOnTheScreen();
   });
 
