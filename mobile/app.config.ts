@@ -47,6 +47,9 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
+    // The app has no file-based routes. Naming a root keeps the bundler from looking for a
+    // src/app folder (and from saying that it uses one when such a folder is left over).
+    router: { root: 'src/shell' },
     appName: APP_NAME,
     // Empty means "the page's own origin" in the browser build; phones need a real address.
     baseUrlWeb: process.env.TEVARO_BASE_URL_WEB ?? '',

@@ -466,9 +466,20 @@ test("language change to German stays after a reload; signing out leads to the w
   await shot(page, "account-13-language-german");
 
   await page.reload();
+  // The reload keeps the screen, now in German, over settings and the profile tab.
+  await expect(
+    shown(
+      page,
+      `${de("ChangeLang", "gecerlidil")}: ${de("ChangeLang", "Lang")}`,
+    ),
+  ).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/profile\/settings\/language$/);
+  for (let i = 0; i < 2; i++) {
+    await inFront(page, page.getByRole("link", { name: /back/i })).click();
+  }
   await expect(
     page.getByRole("tab", { name: de("MenuTitle", "profile") }),
-  ).toBeVisible({ timeout: 30_000 });
+  ).toBeVisible();
   await openProfileTab(page, "DE");
   for (const key of ["profilinfo", "history", "contact", "logout"]) {
     await expect(shown(page, de("ProfileScreen", key))).toBeVisible();

@@ -217,8 +217,8 @@ describe('web root', () => {
     assert.equal((await get('/questions/goal'))[1], 'no-cache');
   });
 
-  test('unknown API and media paths are 404 in JSON, not the app', async () => {
-    for (const path of ['/api/nothing', '/upload/missing.png', '/upload/avatars/none.png']) {
+  test('unknown API and media paths, and missing files, are 404 in JSON, not the app', async () => {
+    for (const path of ['/api/nothing', '/api', '/upload/missing.png', '/upload/avatars/none.png', '/favicon.ico', '/sw.js', '/_expo/static/js/web/old-0000.js']) {
       const r = await s.request('GET', path);
       assert.equal(r.status, 404, path);
       assert.equal(typeof r.body.message, 'string', path);

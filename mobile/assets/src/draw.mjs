@@ -254,97 +254,54 @@ pictures.healthy = svg(
   ].join('\n  '),
 );
 
-// The body figure behind the zone buttons: a large front view with the muscle groups outlined.
-// Drawn tall and narrow (168 × 560) so that it fills the height of its box; the zone markers of
-// the target-zone step then land on the left shoulder, the left chest, the right upper arm, the
-// abdomen and the right thigh on common phone sizes.
+// The body figure behind the zone buttons: a large front view with the muscle groups outlined,
+// 168 × 560 so that it fills the height of its box. The zone markers of the target-zone step stand
+// at fixed shares of the step's area, which put them, in this picture's units, near (20, 93) for
+// the shoulder, (53, 129) for the chest, (122, 140) for the upper arm, (72, 200) for the abdomen
+// and (115, 336) for the thigh on phones 360 to 430 wide and in the browser's centred column
+// (measured within about ±7 units). The body is drawn around those points: its midline stands at
+// x = 70, the right arm hangs a little away from the body and the right leg steps out.
 {
   const line = (d, w = 3) =>
     `<path d="${d}" fill="none" stroke="${LINE}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
   const parts = [
-    `<ellipse cx="84" cy="552" rx="62" ry="6" fill="${DARK}" opacity="0.6"/>`,
-    // legs and feet
-    limb(
-      [
-        [62, 300],
-        [59, 426],
-      ],
-      40,
-    ),
-    limb(
-      [
-        [106, 300],
-        [109, 426],
-      ],
-      40,
-    ),
-    limb(
-      [
-        [59, 426],
-        [60, 528],
-      ],
-      30,
-    ),
-    limb(
-      [
-        [109, 426],
-        [108, 528],
-      ],
-      30,
-    ),
-    `<path d="M 44 290 L 124 290 L 125 318 Q 84 326 43 318 Z" fill="${SKIN}"/>`,
-    `<ellipse cx="54" cy="542" rx="20" ry="8" fill="${SKIN}"/>`,
-    `<ellipse cx="114" cy="542" rx="20" ry="8" fill="${SKIN}"/>`,
-    // arms
-    limb(
-      [
-        [28, 112],
-        [24, 210],
-        [18, 296],
-      ],
-      26,
-    ),
-    limb(
-      [
-        [140, 112],
-        [144, 210],
-        [150, 296],
-      ],
-      26,
-    ),
-    `<circle cx="17" cy="304" r="12" fill="${SKIN}"/>`,
-    `<circle cx="151" cy="304" r="12" fill="${SKIN}"/>`,
-    // neck, deltoids and torso
-    `<rect x="70" y="62" width="28" height="34" rx="8" fill="${SKIN}"/>`,
-    `<circle cx="32" cy="104" r="20" fill="${SKIN}"/>`,
-    `<circle cx="136" cy="104" r="20" fill="${SKIN}"/>`,
-    `<path d="M 34 88 Q 84 76 134 88 L 132 150 Q 124 200 116 236 Q 122 262 124 300 L 44 300 Q 46 262 52 236 Q 44 200 36 150 Z" fill="${SKIN}"/>`,
-    // shorts
-    `<path d="M 42 270 L 126 270 L 132 326 L 90 326 L 84 306 L 78 326 L 36 326 Z" fill="${LIME}"/>`,
-    // muscle lines: deltoids, chest, abdomen, biceps, thighs, knees
-    line('M 18 118 Q 22 96 44 90'),
-    line('M 150 118 Q 146 96 124 90'),
-    line('M 44 150 Q 64 164 84 152 Q 104 164 124 150'),
-    line('M 84 104 L 84 150', 2.4),
-    line('M 84 166 L 84 262', 2.4),
-    ...[186, 212, 238].map((y) => line(`M 68 ${y} Q 84 ${y + 4} 100 ${y}`, 2.4)),
-    line('M 44 128 Q 40 180 40 232', 2.4),
-    line('M 124 128 Q 128 180 128 232', 2.4),
-    line('M 30 150 Q 36 172 32 196', 2.4),
-    line('M 138 150 Q 132 172 136 196', 2.4),
-    line('M 54 350 Q 62 380 58 410', 2.4),
-    line('M 114 350 Q 106 380 110 410', 2.4),
-    line('M 52 432 Q 58 440 66 432', 2.4),
-    line('M 102 432 Q 110 440 116 432', 2.4),
+    `<ellipse cx="86" cy="548" rx="70" ry="6" fill="${DARK}" opacity="0.6"/>`,
+    // legs and feet: the left leg straight, the right one stepping out
+    limb([[52, 290], [47, 410]], 42),
+    limb([[47, 410], [45, 522]], 30),
+    limb([[90, 290], [121, 408]], 44),
+    limb([[121, 408], [133, 520]], 30),
+    `<ellipse cx="42" cy="536" rx="19" ry="8" fill="${SKIN}"/>`,
+    `<ellipse cx="139" cy="535" rx="19" ry="8" fill="${SKIN}"/>`,
+    // arms: upper arms, forearms, hands
+    limb([[21, 104], [15, 200], [12, 284]], 22),
+    limb([[119, 104], [128, 200], [134, 284]], 24),
+    `<circle cx="12" cy="294" r="10" fill="${SKIN}"/>`,
+    `<circle cx="135" cy="294" r="11" fill="${SKIN}"/>`,
+    // neck, deltoids and torso down to the hips
+    `<rect x="57" y="56" width="26" height="36" rx="8" fill="${SKIN}"/>`,
+    `<circle cx="26" cy="100" r="17" fill="${SKIN}"/>`,
+    `<circle cx="114" cy="100" r="17" fill="${SKIN}"/>`,
+    `<path d="M 24 86 Q 70 74 116 86 L 114 150 Q 106 200 100 238 Q 108 266 110 300 Q 70 312 30 300 Q 32 266 40 238 Q 34 200 26 150 Z" fill="${SKIN}"/>`,
+    // muscle lines: deltoids, chest, abdomen, navel, groin, biceps, thighs, knees
+    line('M 11 114 Q 14 92 36 88'),
+    line('M 129 114 Q 126 92 104 88'),
+    line('M 30 148 Q 50 162 70 150 Q 90 162 110 148'),
+    line('M 70 102 L 70 150', 2.4),
+    line('M 70 166 L 70 246', 2.4),
+    ...[184, 208, 232].map((y) => line(`M 54 ${y} Q 70 ${y + 4} 86 ${y}`, 2.4)),
+    `<circle cx="70" cy="256" r="2.6" fill="${LINE}"/>`,
+    line('M 42 264 Q 56 292 70 298 Q 84 292 98 264', 2.4),
+    line('M 28 124 Q 24 150 26 176', 2.4),
+    line('M 114 124 Q 122 150 124 176', 2.4),
+    line('M 58 328 Q 64 360 60 392', 2.4),
+    line('M 98 326 Q 110 356 114 388', 2.4),
+    line('M 38 414 Q 46 422 56 414', 2.4),
+    line('M 112 412 Q 121 420 130 411', 2.4),
     // head last
-    `<circle cx="84" cy="38" r="28" fill="${SKIN}"/>`,
+    `<circle cx="70" cy="38" r="25" fill="${SKIN}"/>`,
   ];
-  pictures.weakparts = svg(
-    168,
-    560,
-    'The front body figure behind the target-zone buttons.',
-    parts.join('\n  '),
-  );
+  pictures.weakparts = svg(168, 560, 'The front body figure behind the target-zone buttons.', parts.join('\n  '));
 }
 
 // A bathroom scale seen from above, drawn a little taller than wide so that it fills the height

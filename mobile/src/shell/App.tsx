@@ -6,10 +6,14 @@ import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import Root from './Root';
 import { makeStore } from '../foundation/store';
+import { keepAnswerDraft, restoredAnswers } from '../foundation/answers/answerDraft';
 import { colors } from '../foundation/theme';
 
-// One store for the whole process, made before the root first shows.
-const store = makeStore();
+// One store for the whole process, made before the root first shows. In the browser it starts
+// with the answers of an unfinished questionnaire that a reload interrupted.
+const restored = restoredAnswers();
+const store = makeStore(restored ? { dataCollection: restored } : undefined);
+keepAnswerDraft(store);
 
 const alertPalette = {
   surface: colors.boxColor,

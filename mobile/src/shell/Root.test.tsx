@@ -6,6 +6,7 @@ import { language } from '../i18n/language';
 import { network } from '../platform/network';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
+import { webPage } from '../platform/webPage';
 import { renderWithProviders, windowMetrics, withApiServer, type Route } from '../test/harness';
 import Root from './Root';
 
@@ -60,7 +61,12 @@ describe('screen choice at launch', () => {
   ])('%s', async (_name, keys, profile, expectScreen) => {
     await launch(keys, profile);
     await expectScreen();
-    // One profile request per launch, sent even without a token.
+    // One profile request per launch; a phone sends it even without a token, the browser applies
+    // its known 401 instead (the console would show the refusal as an error).
+    if (keys.apiToken === undefined && !webPage.asksProfileWithoutToken) {
+      expect(profileRequests()).toHaveLength(0);
+      return;
+    }
     expect(profileRequests()).toHaveLength(1);
     // (HTTP drops the trailing space of "Bearer " with an empty token.)
     expect(profileRequests()[0].headers.authorization).toBe(`Bearer ${keys.apiToken ?? 'null'}`.trim());
@@ -127,7 +133,7 @@ describe('no connection and retry', () => {
     isConnected.mockResolvedValue(false);
     await launch({ lang: 'EN' }, { status: 401, body: {} });
     await noConnection();
-    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    await waitFor(() => expect(profileRequests()).toHaveLength(webPage.asksProfileWithoutToken ? 1 : 0));
 
     const before = api.server.requests.length;
     await userEvent.setup().press(screen.getByRole('button', { name: 'Retry' }));

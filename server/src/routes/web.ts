@@ -66,7 +66,10 @@ export default async function webRoutes(app: FastifyInstance) {
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const isAsset = path.startsWith('/api/') || path === '/api' || path.startsWith('/upload/');
-    if (!isAsset && (request.method === 'GET' || request.method === 'HEAD') && existsSync(index)) {
+    // The app's own paths have no file extension; a missing file (an icon, a worker, a script of an
+    // older build) must not be answered with the page.
+    const isFile = /\.[A-Za-z0-9]+$/.test(path.slice(path.lastIndexOf('/') + 1));
+    if (!isAsset && !isFile && (request.method === 'GET' || request.method === 'HEAD') && existsSync(index)) {
       // Paths of the browser app's own navigation load the app.
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html', settings.webDir);
     }

@@ -3,6 +3,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 
 import type { DataCollectionState } from '../../foundation/store/types';
 import { showAlert } from '../../platform/alert';
+import { answerDraft } from '../../platform/answerDraft';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { renderNavigation, withApiServer, type Route } from '../../test/harness';
@@ -32,7 +33,7 @@ beforeEach(() => alerts.mockReset());
 /** Registration above the screen it was reached from, with the questionnaire's answers in the store. */
 const openRegister = () =>
   renderNavigation(
-    { before: 'previous screen', register: RegisterScreen },
+    { before: 'previous screen', register: RegisterScreen, login: 'sign-in' },
     { initial: 'register', below: ['before'], preloadedState: { dataCollection: answers } },
   );
 
@@ -136,6 +137,32 @@ describe('other answers', () => {
     expect(await secureStorage.getItem('apiToken')).toBeNull();
     expect(await storage.getItem('email')).toBeNull();
     await waitFor(() => expect(profileRequests()).toHaveLength(profiles));
+  });
+});
+
+test('201 without a token: the account exists, so the success alert shows and sign-in opens; nothing is stored', async () => {
+  const { route } = await register(
+    { name: 'Ada', email: 'ada@example.com', password: 'secret1', again: 'secret1' },
+    { status: 201, body: { message: 'created' } },
+  );
+  await waitFor(() => expect(route()).toBe('login'));
+  expect(alerts.mock.calls).toEqual([['Successful', 'You have successfully registered']]);
+  expect(await secureStorage.getItem('apiToken')).toBeNull();
+  expect(await storage.getItem('email')).toBeNull();
+});
+
+describe('the answers kept for a reload are dropped once the account exists', () => {
+  test.each<[string, Route, boolean]>([
+    ['201 with a token', { status: 201, body: { token: 't' } }, false],
+    ['201 without a token', { status: 201, body: {} }, false],
+    ['422: the account exists already, the answers still belong to this visit', { status: 422, body: {} }, true],
+  ])('%s', async (_name, answer, kept) => {
+    answerDraft.write('{"kept":true}');
+    await register({ name: 'Ada', email: 'ada@example.com', password: 'secret1', again: 'secret1' }, answer);
+    await waitFor(() => expect(registerRequests()).toHaveLength(1));
+    await screen.findByRole('button', { name: /REGISTER/ }).catch(() => undefined);
+    // A phone keeps no draft at all.
+    expect(answerDraft.read()).toBe(kept && Platform.OS === 'web' ? '{"kept":true}' : null);
   });
 });
 

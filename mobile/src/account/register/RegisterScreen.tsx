@@ -1,7 +1,10 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenView } from '../../foundation/analytics';
+import { login as loginRoute } from '../../foundation/navigation/routes';
+import type { OnboardingStackParamList } from '../../foundation/navigation/types';
 import { useBackButtonHold } from '../../foundation/navigation/useBackButtonHold';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { Loader } from '../../foundation/widgets/Loader';
@@ -14,8 +17,9 @@ import { accountStyles } from '../accountStyles';
 import { firstFailedCheck, register } from './register';
 
 /** Registration: name, e-mail and password, sent with the questionnaire answers. */
-export default function RegisterScreen() {
+export default function RegisterScreen({ navigation }: StackScreenProps<OnboardingStackParamList, 'register'>) {
   const t = useTexts('RegisterScreen');
+  const login = useTexts('LoginScreen');
   useScreenView('RegisterScreen');
   // The only way on from here is to register.
   useBackButtonHold();
@@ -43,6 +47,10 @@ export default function RegisterScreen() {
       }),
     );
     if (result === 'already') showAlert(t('alertAlready'));
+    if (result === 'created') {
+      showAlert(t('alertSuccessTitle'), t('alertSuccess'));
+      navigation.navigate(loginRoute, { title: login('Title') });
+    }
     setButtonShown(true);
   };
 

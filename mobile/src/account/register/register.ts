@@ -4,6 +4,7 @@ import type { AppThunk } from '../../foundation/store/types';
 import { registerRequest, tokenOf } from '../api';
 import { isValidEmail } from '../emailRule';
 import { registerBody, type RegisterFields } from '../registerBody';
+import { clearAnswerDraft } from '../../foundation/answers/answerDraft';
 
 /** The pack key (section `RegisterScreen`) of the first local check the form fails, or null. */
 export function firstFailedCheck(fields: RegisterFields): 'alertName' | 'alertEmail' | 'alertPass' | 'alertPass2' | null {
@@ -14,8 +15,11 @@ export function firstFailedCheck(fields: RegisterFields): 'alertName' | 'alertEm
   return null;
 }
 
-/** How the registration request ended, as far as the screen goes. */
-export type RegisterResult = 'registered' | 'already' | 'other';
+/**
+ * How the registration request ended, as far as the screen goes: `created` is a 201 without a
+ * token, an account that exists but holds no session yet (the user signs in next).
+ */
+export type RegisterResult = 'registered' | 'created' | 'already' | 'other';
 
 /**
  * Sends the registration with the questionnaire answers. On 201 `onRegistered` runs first (the
@@ -31,7 +35,13 @@ export const register =
     if (status === undefined || status < 200 || status >= 300) return status === 422 ? 'already' : 'other';
 
     const token = tokenOf(outcome);
-    // A 201 without a token would leave no session to store: it is handled like any other 2xx.
+    // The account exists from here on: the kept answers have been sent.
+    if (status === 201) clearAnswerDraft();
+    // A 201 without a token leaves no session to store; the screen sends the user to sign in.
+    if (status === 201 && token === undefined) {
+      await dispatch(getProfile());
+      return 'created';
+    }
     if (status === 201 && token !== undefined) {
       onRegistered();
       try {

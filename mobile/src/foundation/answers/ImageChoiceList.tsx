@@ -35,6 +35,8 @@ export function ImageChoiceList({ choices, onSelect }: Props) {
             key={choice.id}
             accessibilityRole="button"
             accessibilityState={{ selected: highlighted }}
+            // The browser reads only the aria form.
+            aria-selected={highlighted}
             accessibilityLabel={[choice.upper, choice.lower].filter(Boolean).join(' ')}
             // The press colour is the row's own, so a tap does not flash.
             underlayColor={rowColor}

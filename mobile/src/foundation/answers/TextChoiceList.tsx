@@ -35,6 +35,8 @@ export function TextChoiceList({ choices, onSelect, multi = false }: Props) {
             key={choice.id}
             accessibilityRole="button"
             accessibilityState={{ selected: highlighted }}
+            // The browser reads only the aria form.
+            aria-selected={highlighted}
             accessibilityLabel={[choice.first, choice.second, choice.third].filter(Boolean).join(' ')}
             style={[styles.row, { backgroundColor: highlighted ? colors.secondary : colors.boxColor }]}
             onPress={() => {

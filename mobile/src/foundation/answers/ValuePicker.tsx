@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { colors } from '../theme';
-import { heightRange, snapToRange, weightRange, type MeasureRange } from './answers';
+import { heightRange, keyedValue, snapToRange, weightRange, type MeasureRange } from './answers';
 import { pictures } from './pictures';
 
 type Props = {
@@ -24,16 +24,37 @@ export function ValuePicker({ mode = 'weight', onReport, label }: Props) {
   const range = modes[mode];
   // Every new picker starts at its mode's start value; a stored answer is not shown back.
   const [value, setValue] = useState<number>(range.start);
+  // Where the thumb is put: only a key press moves it from here; a drag moves it by itself.
+  const [thumb, setThumb] = useState<number>(range.start);
+  const decimals = mode === 'height' ? 2 : 1;
+
+  // Keyboards (in the browser): a key press records at once, as the end of a drag does.
+  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = event.key ?? event.nativeEvent?.key ?? '';
+    const next = keyedValue(key, value, range);
+    if (next === null) return;
+    event.preventDefault?.();
+    setValue(next);
+    setThumb(next);
+    onReport(next);
+  };
 
   const slider = (
     <View style={styles.strip}>
       <Slider
         style={styles.slider}
         accessibilityLabel={label}
+        role="slider"
+        focusable
+        aria-valuemin={range.min}
+        aria-valuemax={range.max}
+        aria-valuenow={value}
+        aria-valuetext={value.toFixed(decimals)}
+        {...({ onKeyDown } as object)}
         minimumValue={range.min}
         maximumValue={range.max}
         step={range.step ?? 0}
-        value={range.start}
+        value={thumb}
         minimumTrackTintColor={colors.pripamry}
         maximumTrackTintColor={colors.boxColor}
         thumbTintColor={colors.white}
@@ -41,6 +62,7 @@ export function ValuePicker({ mode = 'weight', onReport, label }: Props) {
         onSlidingComplete={(v) => {
           const picked = snapToRange(v, range);
           setValue(picked);
+          setThumb(picked);
           onReport(picked);
         }}
       />

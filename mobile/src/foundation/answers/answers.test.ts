@@ -1,5 +1,5 @@
 import { birthDateBounds } from './birthDate';
-import { heightRange, listText, measurementText, snapToRange, toggleCode, weightRange } from './answers';
+import { heightRange, keyedValue, listText, measurementText, snapToRange, toggleCode, weightRange } from './answers';
 
 describe('list toggling', () => {
   test.each([
@@ -82,4 +82,26 @@ describe('birth-date bounds', () => {
       expect(latest).toEqual(new Date(year + 1, 0, 1));
     },
   );
+});
+
+describe('slider keys', () => {
+  const weight = { min: 30, max: 150, step: 0.5 };
+  const height = { min: 1.5, max: 2.5 };
+  test.each<[string, number, typeof weight | typeof height, number | null]>([
+    ['ArrowRight', 45, weight, 45.5],
+    ['ArrowUp', 45, weight, 45.5],
+    ['ArrowLeft', 45, weight, 44.5],
+    ['ArrowDown', 30, weight, 30],
+    ['PageUp', 45, weight, 50],
+    ['PageDown', 32, weight, 30],
+    ['Home', 72.5, weight, 30],
+    ['End', 72.5, weight, 150],
+    ['ArrowRight', 1.86, height, 1.87],
+    ['PageDown', 1.86, height, 1.76],
+    ['ArrowRight', 2.5, height, 2.5],
+    ['Tab', 45, weight, null],
+    ['a', 45, weight, null],
+  ])('%s from %s', (key, value, range, expected) => {
+    expect(keyedValue(key, value, range)).toBe(expected);
+  });
 });

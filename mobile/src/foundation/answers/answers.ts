@@ -63,3 +63,26 @@ export const weightRange = { min: 30, max: 150, step: 0.5, start: 45 } as const;
 
 /** Height: 1.5 to 2.5 m without steps, starting at 1.86. */
 export const heightRange = { min: 1.5, max: 2.5, start: 1.86 } as const;
+
+/**
+ * The value after a key press on a slider, or null for a key the slider does not take: the arrows
+ * move one step (a continuous range moves by a hundredth of a unit), Page Up and Page Down ten
+ * steps, Home and End to the ends.
+ */
+export function keyedValue(key: string, value: number, range: MeasureRange): number | null {
+  const step = range.step || 0.01;
+  const moves: Record<string, number> = {
+    ArrowRight: step,
+    ArrowUp: step,
+    ArrowLeft: -step,
+    ArrowDown: -step,
+    PageUp: 10 * step,
+    PageDown: -10 * step,
+  };
+  if (key === 'Home') return range.min;
+  if (key === 'End') return range.max;
+  if (!(key in moves)) return null;
+  const moved = snapToRange(value + moves[key], range);
+  // A continuous range keeps the hundredths a measurement records.
+  return range.step ? moved : Number(moved.toFixed(2));
+}

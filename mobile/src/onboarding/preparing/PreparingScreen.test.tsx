@@ -8,11 +8,12 @@ import PreparingScreen from './PreparingScreen';
 
 // The circle's direct drawing is recorded instead of reaching a native view.
 jest.mock('../../platform/liveDrawing', () => ({
-  liveDrawing: { useNativeDriver: false, setDashOffset: jest.fn(), setText: jest.fn() },
+  liveDrawing: { useNativeDriver: false, setDashOffset: jest.fn(), setText: jest.fn(), setProgress: jest.fn() },
 }));
 
 const setText = jest.mocked(liveDrawing.setText);
 const setDashOffset = jest.mocked(liveDrawing.setDashOffset);
+const setProgress = jest.mocked(liveDrawing.setProgress);
 const C = 2 * Math.PI * 100;
 
 function renderPreparing() {
@@ -43,6 +44,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
   setText.mockClear();
   setDashOffset.mockClear();
+  setProgress.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -53,6 +55,7 @@ describe('preparing screen', () => {
     expect(screen.getByText('IS BEING PREPARED...')).toBeOnTheScreen();
     expect(screen.getByText('while preparing your special program')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('0%')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(2000));
     expect(route()).toBe('PreparingScreen');
@@ -68,6 +71,8 @@ describe('preparing screen', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(labels().at(-1)).toBe('100%');
     expect(seen.indexOf('100%')).toBeGreaterThan(-1);
+    // Assistive technology hears the bar in quarters, not each of the frames drawn.
+    expect(setProgress.mock.calls.map(([, percent]) => percent)).toEqual([25, 50, 75, 100]);
     expect(seen.indexOf('100%')).toBeLessThan(seen.indexOf('program choice'));
     expect(setDashOffset.mock.calls.at(-1)?.[1]).toBeCloseTo(0);
     expect(route()).toBe('programReady');

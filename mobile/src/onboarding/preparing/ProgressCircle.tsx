@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 import { colors } from '../../foundation/theme';
+import { announcedProgress } from '../../foundation/widgets/announcedProgress';
 import { liveDrawing } from '../../platform/liveDrawing';
 
 type Props = {
@@ -49,6 +50,7 @@ export function ProgressCircle({
 }: Props) {
   const arc = useRef<Circle>(null);
   const label = useRef<TextInput>(null);
+  const bar = useRef<View>(null);
   const onEndRef = useRef(onEnd);
   useEffect(() => {
     onEndRef.current = onEnd;
@@ -59,10 +61,13 @@ export function ProgressCircle({
 
   useEffect(() => {
     const { percentage: to, radius: r, duration: ms, delay: wait, max: full } = settings.current;
+    let announced = 0;
     const draw = (v: number) => {
       const frame = circleFrame(v, r, full);
       liveDrawing.setDashOffset(arc.current, frame.dashOffset);
       liveDrawing.setText(label.current, frame.label);
+      const now = announcedProgress(v, full);
+      if (now !== announced) liveDrawing.setProgress(bar.current, (announced = now));
     };
     let mounted = true;
     const value = new Animated.Value(0);
@@ -90,7 +95,16 @@ export function ProgressCircle({
   const half = radius + strokeWidth;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View style={{ width: 2 * radius, height: 2 * radius }}>
+    // Assistive technology hears the bar in quarters; the per-frame label is for the eye only.
+    <View
+      ref={bar}
+      accessible
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={0}
+      style={{ width: 2 * radius, height: 2 * radius }}
+    >
       <Svg width={2 * radius} height={2 * radius} viewBox={`0 0 ${2 * half} ${2 * half}`}>
         <G rotation={-90} origin={`${half}, ${half}`}>
           <Circle

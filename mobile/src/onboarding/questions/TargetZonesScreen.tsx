@@ -34,7 +34,9 @@ export default function TargetZonesScreen() {
             <Pressable
               key={code}
               role="button"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected: selected }}
+            // The browser reads only the aria form.
+            aria-selected={selected}
               accessibilityLabel={t(labelKey)}
               style={[styles.touch, button]}
               onPress={() => dispatch(setweakParts(toggleCode(weakParts, code)))}

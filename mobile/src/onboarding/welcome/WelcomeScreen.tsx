@@ -30,7 +30,7 @@ export default function WelcomeScreen({ navigation }: Props) {
   const [before, between, after] = consentPieces(t('bottom'));
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.picture}>
       <StatusBar style="light" />
       <View style={[styles.logoBox, { top: insets.top + 80 }]}>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Tevaro" />
@@ -70,6 +70,8 @@ export default function WelcomeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.background },
+  // The picture covers the whole screen, not its own size (the browser would draw it at that).
+  picture: { width: '100%', height: '100%' },
   logoBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   logo: { width: 432, height: 312, maxWidth: '100%' },
   bottom: { marginHorizontal: 20 },

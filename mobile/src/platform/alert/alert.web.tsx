@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton, AlertPalette, Alerts } from './types';
@@ -12,6 +12,13 @@ export const showAlert: Alerts['showAlert'] = (title, message, buttons) => {
 export const AlertHost: Alerts['AlertHost'] = ({ palette }) => {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   const styles = useMemo(() => stylesOf(palette), [palette]);
+  // The dialog takes the keyboard: its last button (the one that goes on) has the focus, so Enter
+  // or Space answers it and Tab moves among the buttons.
+  const last = useRef<View>(null);
+  const shownId = alert?.id;
+  useEffect(() => {
+    if (shownId !== undefined) last.current?.focus();
+  }, [shownId]);
   if (!alert) return null;
   const labelStyle = (button: AlertButton) =>
     button.style === 'destructive' ? styles.destructive : button.style === 'cancel' ? styles.cancel : null;
@@ -27,6 +34,7 @@ export const AlertHost: Alerts['AlertHost'] = ({ palette }) => {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              ref={index === alert.buttons.length - 1 ? last : undefined}
               role="button"
               onPress={() => answerAlert(alert.id, button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -7,4 +7,6 @@ export const liveDrawing = {
   setDashOffset: (shape, offset) =>
     (shape as NativeInstance | null)?.setNativeProps?.({ strokeDashoffset: offset }),
   setText: (field, text) => (field as NativeInstance | null)?.setNativeProps?.({ text }),
+  setProgress: (bar, percent) =>
+    (bar as NativeInstance | null)?.setNativeProps?.({ accessibilityValue: { min: 0, max: 100, now: percent } }),
 } satisfies LiveDrawing;

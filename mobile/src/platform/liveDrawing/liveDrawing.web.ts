@@ -12,4 +12,6 @@ export const liveDrawing = {
     const input = field as { value?: string } | null;
     if (input) input.value = text;
   },
+  // A view's instance is its DOM element.
+  setProgress: (bar, percent) => (bar as Element | null)?.setAttribute?.('aria-valuenow', String(percent)),
 } satisfies LiveDrawing;

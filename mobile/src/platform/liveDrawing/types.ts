@@ -9,4 +9,6 @@ export type LiveDrawing = {
   setDashOffset(shape: unknown, offset: number): void;
   /** Sets the text of a read-only text field (a TextInput's instance). */
   setText(field: unknown, text: string): void;
+  /** Sets the value a progress bar (a View's instance) announces, in per cent. */
+  setProgress(bar: unknown, percent: number): void;
 };

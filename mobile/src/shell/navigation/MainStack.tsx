@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import BottomTabs from './BottomTabs';
 import * as routes from '../../foundation/navigation/routes';
+import { APP_NAME } from '../manifest';
 import * as screens from './screens';
 import { mainHeader } from './stackOptions';
 import { LatestTabTitles } from './tabTitles';
@@ -11,7 +12,9 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 const hidden = { headerShown: false } as const;
 const fixed = { headerShown: false, gestureEnabled: false } as const;
-const titled = ({ route }: { route: { params: { title: string } } }) => ({ title: route.params.title });
+// The tab bar has no title: the back button of a screen above it is named after the app instead.
+const titled = ({ route }: { route: { params: { title: string } } }) => ({ title: route.params.title, headerBackTitle: APP_NAME });
+const overSettings = ({ route }: { route: { params: { title: string } } }) => ({ title: route.params.title });
 
 /** The signed-in screens: the tab bar first, every further screen above it. */
 export default function MainStack({ tabTitles }: { tabTitles: TabTitles }) {
@@ -45,14 +48,14 @@ export default function MainStack({ tabTitles }: { tabTitles: TabTitles }) {
         <Stack.Screen
           name={routes.listWorkouts}
           component={screens.ListWorkoutsScreen}
-          options={({ route }) => ({ title: route.params.name })}
+          options={({ route }) => ({ title: route.params.name, headerBackTitle: APP_NAME })}
         />
         <Stack.Screen name={routes.waliking} component={screens.WalkingScreen} options={hidden} />
         <Stack.Screen name={routes.giveup} component={screens.GiveUpScreen} options={fixed} />
         <Stack.Screen name={routes.invatation} component={screens.InvitationScreen} options={fixed} />
         <Stack.Screen name={routes.settings} component={screens.SettingsScreen} options={titled} />
-        <Stack.Screen name={routes.changepass} component={screens.ChangePassScreen} options={titled} />
-        <Stack.Screen name={routes.changelang} component={screens.ChangeLangScreen} options={titled} />
+        <Stack.Screen name={routes.changepass} component={screens.ChangePassScreen} options={overSettings} />
+        <Stack.Screen name={routes.changelang} component={screens.ChangeLangScreen} options={overSettings} />
       </Stack.Navigator>
     </LatestTabTitles.Provider>
   );

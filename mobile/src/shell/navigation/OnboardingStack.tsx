@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import WelcomeScreen from '../../onboarding/welcome/WelcomeScreen';
 import { forgotpass, login, onboarding, programReady, register } from '../../foundation/navigation/routes';
+import { APP_NAME } from '../manifest';
 import * as screens from './onboardingScreens';
 import { onboardingHeader } from './stackOptions';
 import type { OnboardingStackParamList } from '../../foundation/navigation/types';
@@ -9,6 +10,7 @@ import type { OnboardingStackParamList } from '../../foundation/navigation/types
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
 const hidden = { headerShown: false } as const;
+
 const step = (title: string) => ({ title });
 
 /** The signed-out screens: welcome, the questionnaire, program choice, registration, sign-in, reset. */
@@ -16,7 +18,8 @@ export default function OnboardingStack() {
   return (
     <Stack.Navigator initialRouteName={onboarding.WelcomeScreen} screenOptions={onboardingHeader}>
       <Stack.Screen name={onboarding.WelcomeScreen} component={WelcomeScreen} options={hidden} />
-      <Stack.Screen name={onboarding.First} component={screens.GoalScreen} options={step('1 / 7')} />
+      {/* The welcome screen has no title: the back button is named after the app instead. */}
+      <Stack.Screen name={onboarding.First} component={screens.GoalScreen} options={{ ...step('1 / 7'), headerBackTitle: APP_NAME }} />
       <Stack.Screen name={onboarding.Second} component={screens.DesiredBodyScreen} options={step('2 / 7')} />
       <Stack.Screen name={onboarding.Third} component={screens.CurrentBodyScreen} options={step('3 / 7')} />
       <Stack.Screen name={onboarding.Fourth} component={screens.TargetZonesScreen} options={step('4 / 7')} />

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import type { AppThunk, RootState } from '../../foundation/store/types';
 import { initLanguage } from '../../i18n/languageInit';
 import { network } from '../../platform/network';
+import { webPage } from '../../platform/webPage';
 import {
   initialLaunchState,
   launchReducer,
@@ -25,6 +26,19 @@ const profileIdNow = (): AppThunk<number | string | undefined> => (_dispatch, ge
   const id = getState().userLogin.profile?.id;
   return id === null ? undefined : id;
 };
+
+/**
+ * The launch's profile request. Where the platform does not send it without a token, its known
+ * answer is applied instead: a 401, so the signed-out state follows exactly as from the server.
+ */
+async function askProfile(dispatch: ReturnType<typeof useAppDispatch>): Promise<void> {
+  if (!webPage.asksProfileWithoutToken && (await session.token().catch(() => null)) === null) {
+    dispatch({ type: 'SET_USER_FAIL' });
+    await session.clear().catch(() => undefined);
+    return;
+  }
+  await dispatch(getProfile());
+}
 
 /**
  * Runs the start-up sequence once (language, analytics consent, the profile request and the check
@@ -55,9 +69,7 @@ export function useLaunch(): { phase: StartupPhase; retry: () => Promise<void>; 
   }, [dispatch]);
 
   const requestProfile = useCallback(() => {
-    void dispatch(getProfile()).then(() =>
-      send({ type: 'profileEnded', settled: dispatch(profileSettledNow()) }),
-    );
+    void askProfile(dispatch).then(() => send({ type: 'profileEnded', settled: dispatch(profileSettledNow()) }));
   }, [dispatch]);
 
   const started = useRef(false);

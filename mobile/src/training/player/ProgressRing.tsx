@@ -3,6 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import { colors } from '../../foundation/theme';
+import { announcedProgress } from '../../foundation/widgets/announcedProgress';
 import { liveDrawing } from '../../platform/liveDrawing';
 
 type Props = {
@@ -53,6 +54,7 @@ function ProgressRingView({
   elapsed = 0,
 }: Props) {
   const arc = useRef<Circle>(null);
+  const bar = useRef<View>(null);
   const onFinishRef = useRef(onFinish);
   const elapsedRef = useRef(elapsed);
   useEffect(() => {
@@ -61,7 +63,12 @@ function ProgressRingView({
   });
 
   useEffect(() => {
-    const draw = (value: number) => liveDrawing.setDashOffset(arc.current, ringOffset(value, radius, max));
+    let announced = -1;
+    const draw = (value: number) => {
+      liveDrawing.setDashOffset(arc.current, ringOffset(value, radius, max));
+      const now = announcedProgress(value, max);
+      if (now !== announced) liveDrawing.setProgress(bar.current, (announced = now));
+    };
     draw(0);
     if (!start) return;
     let live = true;
@@ -93,7 +100,16 @@ function ProgressRingView({
   const half = radius + strokeWidth;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View style={{ width: 2 * radius, height: 2 * radius }}>
+    // Assistive technology hears the ring in quarters, not every frame.
+    <View
+      ref={bar}
+      accessible
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={0}
+      style={{ width: 2 * radius, height: 2 * radius }}
+    >
       <Svg width={2 * radius} height={2 * radius} viewBox={`0 0 ${2 * half} ${2 * half}`}>
         <G rotation={-90} origin={`${half}, ${half}`}>
           <Circle cx={half} cy={half} r={radius} fill="none" stroke={color} strokeOpacity={0.2} strokeWidth={strokeWidth} />

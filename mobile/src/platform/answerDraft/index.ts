@@ -1,0 +1,2 @@
+export type { AnswerDraftStore } from './types';
+export { answerDraft } from './answerDraft';

@@ -1,0 +1,2 @@
+export type { WebPage } from './types';
+export { webPage } from './webPage';
