@@ -6,10 +6,9 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import { sql } from 'kysely';
 import type { Redis } from 'ioredis';
 import { maskUrl, type Settings } from './settings.js';
-import { connectDatabase } from './db/database.js';
+import { connectDatabase, pingDatabase } from './db/database.js';
 import { systemClock, type Clock } from './clock.js';
 import { makeRepositories, type Repositories } from './db/repositories/index.js';
 import { makePasswords, type Passwords } from './domain/passwords.js';
@@ -255,7 +254,7 @@ export async function buildApp(settings: Settings, overrides: AppOverrides = {})
   // For a load balancer: the instance is serving when its database answers.
   app.get('/healthz', async (request, reply) => {
     try {
-      await sql`select 1`.execute(db);
+      await pingDatabase(db);
     } catch (err) {
       request.log.error({ err }, 'health check: the database does not answer');
       return refuse(reply.header('cache-control', 'no-store'), 503, 'The database does not answer.');

@@ -1,8 +1,9 @@
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { colors, fontSizes } from '../../foundation/theme';
+import { colors } from '../../foundation/theme';
 import { NextButton } from '../../foundation/widgets/NextButton';
+import { TitledBody } from '../../foundation/widgets/TitledBody';
 
 type Props = {
   /** The route the next-step button leads to. */
@@ -34,16 +35,6 @@ export function QuestionLayout({
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const fill = `${Math.min(100, Math.max(0, progress))}%` as const;
 
-  const body = (
-    <>
-      <Text role="heading" style={styles.title}>
-        {titleTop}
-      </Text>
-      <Text style={styles.title}>{titleBottom}</Text>
-      <View style={styles.content}>{children}</View>
-    </>
-  );
-
   return (
     <View
       style={[
@@ -60,17 +51,9 @@ export function QuestionLayout({
       >
         <View style={[styles.fill, { width: fill }]} />
       </View>
-      {scroll ? (
-        <ScrollView
-          style={styles.grow}
-          contentContainerStyle={styles.scrolled}
-          showsVerticalScrollIndicator={false}
-        >
-          {body}
-        </ScrollView>
-      ) : (
-        <View style={styles.grow}>{body}</View>
-      )}
+      <TitledBody titleTop={titleTop} titleBottom={titleBottom} scroll={scroll}>
+        {children}
+      </TitledBody>
       <NextButton selected={answered} nextRoute={nextRoute} />
     </View>
   );
@@ -86,16 +69,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   fill: { height: 5, borderRadius: 5, backgroundColor: colors.pripamry },
-  grow: { flex: 1 },
-  scrolled: { flexGrow: 1 },
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    color: colors.white,
-    fontSize: fontSizes.big,
-    marginBottom: 10,
-  },
-  content: { flex: 1 },
 });
 
 export default QuestionLayout;

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import type { Circle } from 'react-native-svg';
 import { colors } from '../../foundation/theme';
 import { announcedProgress } from '../../foundation/widgets/announcedProgress';
+import { RingDrawing } from '../../foundation/widgets/RingDrawing';
 import { liveDrawing } from '../../platform/liveDrawing';
 
 type Props = {
@@ -92,8 +93,6 @@ export function ProgressCircle({
     };
   }, []);
 
-  const half = radius + strokeWidth;
-  const circumference = 2 * Math.PI * radius;
   return (
     // Assistive technology hears the bar in quarters; the per-frame label is for the eye only.
     <View
@@ -105,31 +104,7 @@ export function ProgressCircle({
       aria-valuenow={0}
       style={{ width: 2 * radius, height: 2 * radius }}
     >
-      <Svg width={2 * radius} height={2 * radius} viewBox={`0 0 ${2 * half} ${2 * half}`}>
-        <G rotation={-90} origin={`${half}, ${half}`}>
-          <Circle
-            cx={half}
-            cy={half}
-            r={radius}
-            fill="none"
-            stroke={color}
-            strokeOpacity={0.2}
-            strokeWidth={strokeWidth}
-          />
-          <Circle
-            ref={arc}
-            cx={half}
-            cy={half}
-            r={radius}
-            fill="none"
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            strokeDasharray={circumference}
-            strokeDashoffset={circumference}
-          />
-        </G>
-      </Svg>
+      <RingDrawing radius={radius} strokeWidth={strokeWidth} color={color} arcRef={arc} />
       <TextInput
         ref={label}
         editable={false}

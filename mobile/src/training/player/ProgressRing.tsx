@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import type { Circle } from 'react-native-svg';
 
 import { colors } from '../../foundation/theme';
 import { announcedProgress } from '../../foundation/widgets/announcedProgress';
+import { RingDrawing } from '../../foundation/widgets/RingDrawing';
 import { liveDrawing } from '../../platform/liveDrawing';
 
 type Props = {
@@ -97,8 +98,6 @@ function ProgressRingView({
     };
   }, [start, duration, radius, percentage, max, delay]);
 
-  const half = radius + strokeWidth;
-  const circumference = 2 * Math.PI * radius;
   return (
     // Assistive technology hears the ring in quarters, not every frame.
     <View
@@ -110,23 +109,7 @@ function ProgressRingView({
       aria-valuenow={0}
       style={{ width: 2 * radius, height: 2 * radius }}
     >
-      <Svg width={2 * radius} height={2 * radius} viewBox={`0 0 ${2 * half} ${2 * half}`}>
-        <G rotation={-90} origin={`${half}, ${half}`}>
-          <Circle cx={half} cy={half} r={radius} fill="none" stroke={color} strokeOpacity={0.2} strokeWidth={strokeWidth} />
-          <Circle
-            ref={arc}
-            cx={half}
-            cy={half}
-            r={radius}
-            fill="none"
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            strokeDasharray={circumference}
-            strokeDashoffset={circumference}
-          />
-        </G>
-      </Svg>
+      <RingDrawing radius={radius} strokeWidth={strokeWidth} color={color} arcRef={arc} />
     </View>
   );
 }
