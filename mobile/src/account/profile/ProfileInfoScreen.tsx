@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { colors } from '../../foundation/theme';
 import { ScreenFrame } from '../../foundation/widgets/ScreenFrame';
 import { useTexts } from '../../i18n/useTexts';
-import { BoundedScreen } from '../../platform/boundedScreen';
 import { avatarSource, changeAvatar } from './avatar';
 import { ProfileInfoList } from './ProfileInfoList';
 
@@ -45,11 +44,13 @@ export default function ProfileInfoScreen() {
   );
 
   return (
-    <BoundedScreen>
+    // In the browser a stack card grows with its content; pinned to the card, the list scrolls
+    // inside the screen and the edit sheet laid over it fits the window.
+    <View style={StyleSheet.absoluteFill}>
       <ScreenFrame statusBar={false}>
         <ProfileInfoList header={avatarBlock} />
       </ScreenFrame>
-    </BoundedScreen>
+    </View>
   );
 }
 
